@@ -1,3 +1,25 @@
+// The entry point: the start-up steps in their fixed order inside the guarded scope, then the app root.
 import { createRoot } from 'react-dom/client';
+import { AppTheme } from '../theme/app_theme';
+import { App } from '../framework/src/base/app';
+import { AppContext } from '../framework/src/base/app_context';
+import { AppCrashHandler, crashRootOptions } from '../framework/src/base/app_crash_handler';
+import { installE2eHook } from '../framework/src/bridge/e2e_hook';
+import { AppEnv } from './src/comm/app_env';
+import { installShellE2eHook } from './src/comm/e2e_shell_hook';
+import { Global } from './src/comm/global';
+import { routers } from './src/config/routers';
 
-createRoot(document.getElementById('root')!).render(<div>上海Kelo</div>);
+if (__E2E__) {
+  installE2eHook();
+  installShellE2eHook();
+}
+
+AppCrashHandler(async () => {
+  await AppEnv.init();
+  const global = new Global();
+  AppContext().init();
+  createRoot(document.getElementById('root')!, crashRootOptions).render(
+    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} initialRoute="launch_page" onUpdate={() => {}} />,
+  );
+});

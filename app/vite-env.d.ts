@@ -10,4 +10,14 @@ interface ImportMetaEnv {
   readonly VITE_ONLINE_WEB_DOMAIN: string;
   readonly VITE_DEV_WEB_DOMAIN: string;
   readonly VITE_PLATFORM?: string;
+  readonly VITE_AGREEMENT_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_HELP_URL?: string;
+  readonly VITE_ABOUT_URL?: string;
+  readonly VITE_MAKER_NOTICE?: string;
+  readonly VITE_STATIC_WEB_HOST?: string;
+  readonly VITE_UMENG_ANDROID_KEY?: string;
+  readonly VITE_UMENG_IOS_KEY?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_CUSTOMER_SERVICE_TEL?: string;
 }

@@ -1,0 +1,6 @@
+import { listOf, nested } from '../../../../../framework/src/core/record';
+import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { DoctorBean } from './doctor_bean';
+
+/** Reply carrying a list of doctors. */
+export class DoctorListBean extends envelopeOf(listOf(nested(DoctorBean))) {}

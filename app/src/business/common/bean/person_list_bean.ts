@@ -1,0 +1,6 @@
+import { listOf, nested } from '../../../../../framework/src/core/record';
+import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { PersonBean } from './person_bean';
+
+/** Reply carrying the signed-in user's patient profiles. */
+export class PersonListBean extends envelopeOf(listOf(nested(PersonBean))) {}

@@ -1,0 +1,49 @@
+// The home tab: title bar with the search entry, the "home" banners, the heading with the link to the full
+// hospital list, the filter chips and the recommended hospitals. Loaded once when it mounts, again on a
+// pull; a chip tap reloads the list alone.
+import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
+import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
+import { useStream, useViewModel } from '../../../../../framework/src/core/hooks';
+import { assetUrl } from '../../../../../framework/src/core/asset';
+import { PullToRefresh } from '../../../../../framework/src/widgets/refresh/pull_to_refresh';
+import { RefreshHeader } from '../../../../../framework/src/widgets/refresh/refresh_header';
+import { HospitalItemWidget } from '../../widget/hospital_item_widget';
+import { HomeViewModel } from '../viewmodel/home_view_model';
+import { HomeBanner } from './home_banner';
+import { HomeChipsPanel } from './home_chips_panel';
+import { HomeTitleBar } from './home_title_bar';
+import './home_page.css';
+
+const refreshHeader = new RefreshHeader('#919193');
+
+export function HomePage() {
+  const { open } = usePageBridge();
+  const vm = useViewModel(() => new HomeViewModel());
+  const hospitals = useStream(vm.hospitals) ?? [];
+  const pictures = useStream(vm.bannerPictures) ?? [];
+  const chips = useStream(vm.chips) ?? [];
+  const filter = useStream(vm.filter) ?? vm.filter.value;
+
+  return (
+    <RootPageWidget viewModel={vm} appBar={<HomeTitleBar onSearch={() => void open('search_page')} />} pageFuture={() => vm.initData(true)}>
+      <PullToRefresh onRefresh={() => vm.initData(false)} header={refreshHeader}>
+        <div className="mv-home">
+          <HomeBanner pictures={pictures} />
+          <div className="mv-home-heading">
+            <span className="mv-home-heading-title">推荐医院</span>
+            <button type="button" className="mv-home-more" onClick={() => void open('hospital_list_page')}>
+              更多
+              <img src={assetUrl('assets/images/right.png')} alt="" />
+            </button>
+          </div>
+          <HomeChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} />
+          <div className="mv-home-list">
+            {hospitals.map((hospital, index) => (
+              <HospitalItemWidget key={hospital.id ?? `row${index}`} hospital={hospital} onTap={() => void open('hospital_detail_page', hospital)} />
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    </RootPageWidget>
+  );
+}

@@ -1,0 +1,57 @@
+// The filter chips of the home tab and what a tap on one of them selects.
+// Chips 0 and 1 form the first pair (the list request's toggle); chips 2 and later form the second
+// group, whose "type" gives the level filter (20) or the type filter (above 20).
+import { optionTitle, optionType } from '../../common/util/configuration_data_util';
+
+export interface HomeScreenChip {
+  readonly title: string;
+  /** The chip's filter code; undefined when the configured "type" is not an integer. */
+  readonly type?: number;
+}
+
+export interface HomeFilter {
+  /** Selected chip among chips 0 and 1. */
+  readonly firstPair: number;
+  /** Selected chip among chips 2 and later. */
+  readonly secondGroup: number;
+  /** Third argument of the list request; -1 means none. */
+  readonly level: number;
+  /** Fourth argument of the list request; -1 means none. */
+  readonly type: number;
+}
+
+export const NO_FILTER = -1;
+export const LEVEL_CHIP_TYPE = 20;
+
+export const initialHomeFilter: HomeFilter = { firstPair: 0, secondGroup: 2, level: NO_FILTER, type: NO_FILTER };
+
+/** Chips from the configuration list "homeScreenType"; elements of another shape become untitled chips without a code. */
+export function chipsFromConfiguration(list: readonly unknown[]): HomeScreenChip[] {
+  return list.map((entry) => {
+    const title = optionTitle(entry);
+    const type = optionType(entry);
+    return type === undefined ? { title } : { title, type };
+  });
+}
+
+export function isChipSelected(filter: HomeFilter, index: number): boolean {
+  return index === filter.firstPair || index === filter.secondGroup;
+}
+
+/** The filter after a tap on chip `index`; a chip without a code, or no chip at the second-group selection, filters nothing. */
+export function tapChip(filter: HomeFilter, chips: readonly HomeScreenChip[], index: number): HomeFilter {
+  const firstPair = index > 1 ? filter.firstPair : index;
+  const secondGroup = index > 1 ? index : filter.secondGroup;
+  const t = chips[secondGroup]?.type;
+  return {
+    firstPair,
+    secondGroup,
+    level: t === LEVEL_CHIP_TYPE ? LEVEL_CHIP_TYPE : NO_FILTER,
+    type: t !== undefined && t > LEVEL_CHIP_TYPE ? t : NO_FILTER,
+  };
+}
+
+/** The toggle argument that the first-pair selection stands for. */
+export function toggleOf(filter: HomeFilter): boolean {
+  return filter.firstPair === 1;
+}

@@ -1,0 +1,120 @@
+// The page of the initial route. Without stored consent it shows the bottom logo and asks for consent; with
+// it, the launch picture with "跳过" for three seconds. Either way it then replaces itself with the tab host.
+import { useRef } from 'react';
+import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
+import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
+import { STBridge } from '../../../../../framework/src/bridge/st_bridge';
+import type { WebParams } from '../../../../../framework/src/comm/web_params';
+import { assetUrl } from '../../../../../framework/src/core/asset';
+import { useMountEffect } from '../../../../../framework/src/core/hooks';
+import { Logger } from '../../../../../framework/src/util/logger';
+import { SpKeys, SpUtil } from '../../../../../framework/src/util/sp_util';
+import { AppEnv } from '../../../comm/app_env';
+import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '../../widget/privacy_dialog_util';
+
+/** Ticks at 1 s and 2 s count down; the tick at 3 s opens the tab host. */
+const COUNT_START = 2;
+const TICK_MS = 1000;
+const DIALOG_DELAY_MS = 100;
+
+function hasConsent(): boolean {
+  return SpUtil.getValue(SpKeys.protocol) === true;
+}
+
+function BottomLogo() {
+  return (
+    <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <img src={assetUrl('assets/images/logo_bottom.png')} alt="" style={{ display: 'block', width: '100%' }} />
+    </div>
+  );
+}
+
+export function LaunchScreenPage() {
+  const { open, popAndOpen } = usePageBridge();
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const left = useRef(false);
+  const consent = hasConsent();
+
+  const openHomePage = () => {
+    if (left.current) return;
+    left.current = true;
+    clearInterval(timer.current);
+    popAndOpen();
+  };
+
+  const initutil = () => AppEnv.afterInit().catch((error: unknown) => Logger.print('consent start-up step failed:', error));
+
+  const onPrivacyAnswer = (title: string, url: string) => {
+    if (url === PRIVACY_AGREED) {
+      void initutil();
+      openHomePage();
+    } else if (url === PRIVACY_LATER) {
+      openHomePage();
+    } else {
+      const params: WebParams = { url, title, showClose: false };
+      void open('web_view_page', params);
+    }
+  };
+
+  useMountEffect(() => {
+    if (hasConsent()) {
+      let count = COUNT_START;
+      timer.current = setInterval(() => {
+        if (count >= 1) count -= 1;
+        else openHomePage();
+      }, TICK_MS);
+    }
+    const dialog = setTimeout(() => {
+      const util = new PrivacyDialogUtil();
+      util.bridge = STBridge();
+      util.showPrivacyDialog(onPrivacyAnswer);
+    }, DIALOG_DELAY_MS);
+    return () => {
+      clearInterval(timer.current);
+      clearTimeout(dialog);
+    };
+  });
+
+  return (
+    <RootPageWidget>
+      <div className="launch-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        {consent ? (
+          <>
+            <img
+              className="launch-image"
+              src={assetUrl('assets/images/lanuch.png')}
+              alt=""
+              style={{ flex: '1 1 auto', minHeight: 0, width: '100%', objectFit: 'cover', objectPosition: 'top' }}
+            />
+            <BottomLogo />
+            <button
+              type="button"
+              onClick={openHomePage}
+              style={{
+                position: 'absolute',
+                top: 'calc(20px + env(safe-area-inset-top))',
+                right: 'calc(20px + env(safe-area-inset-right))',
+                width: 60,
+                height: 28,
+                padding: 0,
+                border: 0,
+                borderRadius: 14,
+                background: 'rgba(25, 25, 26, 0.49)',
+                color: '#FFFFFF',
+                fontSize: 14,
+                fontWeight: 400,
+              }}
+            >
+              跳过
+            </button>
+          </>
+        ) : (
+          <>
+            <div style={{ flex: '1 1 auto' }} />
+            <BottomLogo />
+          </>
+        )}
+      </div>
+    </RootPageWidget>
+  );
+}

@@ -1,0 +1,11 @@
+// The SMS service: asks the gateway to send a verification code to a mobile number.
+import { BaseModel } from '../../../../../framework/src/base/base_model';
+import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { NetBean } from '../../../../../framework/src/network/net_bean';
+
+export class SmsModel extends BaseModel {
+  async getMobileSms(mobile: string): Promise<NetBean> {
+    const reply = await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
+    return this.add(NetBean, NetBean.fromJson(reply.data));
+  }
+}

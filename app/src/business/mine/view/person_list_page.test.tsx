@@ -1,0 +1,189 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalNavigator } from '../../../../../framework/src/bridge/global_navigator';
+import { NavigatorView } from '../../../../../framework/src/bridge/navigator_view';
+import { PageRoute } from '../../../../../framework/src/bridge/page_route';
+import { PageStack } from '../../../../../framework/src/bridge/page_stack';
+import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { LauncherUtil } from '../../../../../framework/src/util/launcher_util';
+import { seedPersons } from '../../../../../gateway/data/person_seed';
+import type { PersonRecord } from '../../../../../gateway/data/persons';
+import { residentIdNumber } from '../../../../../gateway/data/resident_id';
+import type { Gateway } from '../../../../../gateway/server';
+import { signedIn, startTestGateway, useGateway } from '../../login/session_test_support';
+import { PersonPaths } from '../model/person_model';
+import { PersonListPage } from './person_list_page';
+
+vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const MOBILE = '13800138000';
+
+let gw: Gateway;
+let stack: PageStack;
+
+beforeAll(async () => {
+  gw = await startTestGateway();
+  LauncherUtil.serviceTel = '400-000-0000';
+});
+afterAll(async () => {
+  MIVONetClient().configure({});
+  await gw.close();
+});
+beforeEach(async () => {
+  await useGateway(gw);
+  await signedIn(gw, MOBILE);
+});
+afterEach(() => {
+  cleanup();
+  GlobalNavigator.detach(stack);
+});
+
+function showPage(): void {
+  stack = new PageStack();
+  GlobalNavigator.attach(stack);
+  void stack.push(PageRoute.page('person_list_page'));
+  render(<NavigatorView stack={stack} routes={{ person_list_page: PersonListPage }} />);
+}
+
+const seed = (persons: Partial<PersonRecord>[]) => seedPersons(gw.state, { mobile: MOBILE, persons });
+const title = () => document.querySelector('.st-app-bar, header')?.textContent ?? '';
+const cards = () => [...document.querySelectorAll<HTMLElement>('.mv-person-card')];
+const createButton = () => screen.queryByRole('button', { name: '创建就诊人' });
+const listReplies = () => gw.journal.entries(PersonPaths.list).filter((e) => e.status !== 0).length;
+
+/** The local calendar date `days` before today as "yyyy-MM-dd". */
+function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Answers the page the list opened with `result`; gives its route name and argument. */
+async function answerOpened(result?: unknown): Promise<{ name: string; argument: unknown }> {
+  await waitFor(() => expect(stack.entries.length).toBe(2));
+  const route = stack.top!;
+  act(() => void stack.close(route, result));
+  return { name: route.name, argument: route.argument };
+}
+
+describe('the patient list', () => {
+  it('shows the empty view and the create button, and "(0/6)" in the title', async () => {
+    showPage();
+    expect(screen.getByText('暂无就诊人，快去创建吧')).toBeTruthy();
+    expect(title()).toBe('就诊人管理');
+    await waitFor(() => expect(title()).toBe('就诊人管理(0/6)'));
+    expect(screen.getByText('暂无就诊人，快去创建吧')).toBeTruthy();
+    expect(createButton()).not.toBeNull();
+    expect(document.querySelector('.mv-person-notice')).toBeNull();
+  });
+
+  it('shows a new count in the title 200 ms after the cards of the reply', async () => {
+    seed([{}]);
+    const seen: { card?: number; count?: number } = {};
+    const observer = new MutationObserver(() => {
+      const now = performance.now();
+      if (seen.card === undefined && cards().length > 0) seen.card = now;
+      if (seen.count === undefined && title().endsWith('(1/6)')) seen.count = now;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    showPage();
+    await waitFor(() => expect(seen.count).toBeDefined());
+    observer.disconnect();
+    expect(seen.count! - seen.card!).toBeGreaterThanOrEqual(150);
+  });
+
+  it.each([
+    [5, true],
+    [6, false],
+    [7, false],
+  ])('with %i profiles shows them all with the notice, the count over six, and the create button: %s', async (count, offered) => {
+    seed(Array.from({ length: count }, () => ({})));
+    showPage();
+    await waitFor(() => expect(title()).toContain(`就诊人管理(${count}/6)`));
+    expect(cards()).toHaveLength(count);
+    expect(document.querySelector('.mv-person-notice')?.textContent).toBe(
+      '连续爽约3次以上的就诊人将禁用本平台进行预约挂号，需90天后恢复该就诊人挂号资格。\n如有问题请拨打客服电话  400-000-0000',
+    );
+    expect(createButton() !== null).toBe(offered);
+  });
+
+  it('draws each card from its profile: masked numbers, sex, age, badge and edit mark by state', async () => {
+    const idCardNo = residentIdNumber(daysAgo(400).slice(0, 4) + '-01-01', 7, 0);
+    seed([
+      { realName: '王小红', mobile: '13912345678', idCardNo },
+      { realName: '李禁用', status: -1 },
+      { realName: '赵未知', status: 0, idType: 2, idCardNo: 'E12345678', sex: null, birthday: daysAgo(21) },
+    ]);
+    showPage();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const [editable, disabled, unknown] = cards();
+
+    expect(editable.querySelector('.mv-person-name')?.textContent).toBe('王小红');
+    expect(editable.querySelector('.mv-person-sex')?.textContent).toBe('女');
+    expect(editable.querySelector('.mv-person-age')?.textContent).toMatch(/^\d+岁$/);
+    expect(editable.textContent).toContain('手机号：139****5678');
+    expect(editable.textContent).toContain('证件类型：居民身份证');
+    expect(editable.textContent).toContain(`证件号：${idCardNo.slice(0, 4)}**********${idCardNo.slice(14)}`);
+    expect(editable.textContent).not.toContain(idCardNo);
+    expect(editable.querySelector('.mv-person-edit')).not.toBeNull();
+    expect(editable.querySelector('.mv-person-badge')).toBeNull();
+
+    expect(disabled.querySelector('.mv-person-badge')?.textContent).toBe('禁用');
+    expect(disabled.querySelector('.mv-person-edit')).toBeNull();
+
+    expect(unknown.querySelector('.mv-person-badge')).toBeNull();
+    expect(unknown.querySelector('.mv-person-edit')).toBeNull();
+    expect(unknown.querySelector('.mv-person-sex')?.textContent).toBe('');
+    expect(unknown.querySelector('.mv-person-age')?.textContent).toBe('21天');
+    expect(unknown.querySelector('img')?.getAttribute('src')).toMatch(/user_female_icon\.png$/);
+    expect(unknown.textContent).toContain('证件类型：护照');
+
+    fireEvent.click(disabled);
+    fireEvent.click(unknown);
+    expect(stack.entries).toHaveLength(1);
+  });
+});
+
+describe('opening the forms', () => {
+  it('opens the edit form with the profile id and reloads only after a save', async () => {
+    const [person] = seed([{}]);
+    showPage();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+
+    fireEvent.click(cards()[0]);
+    expect(await answerOpened()).toEqual({ name: 'person_detail_page', argument: { personId: person.id } });
+    fireEvent.click(cards()[0].querySelector('.mv-person-edit')!);
+    await answerOpened({ success: false });
+    expect(gw.journal.entries(PersonPaths.list)).toHaveLength(1);
+
+    fireEvent.click(cards()[0]);
+    seed([{ realName: '新来的' }]);
+    await answerOpened({ success: true });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(title()).toContain('(2/6)'));
+  });
+
+  it('opens the create form without argument and reloads after a save', async () => {
+    showPage();
+    await waitFor(() => expect(listReplies()).toBe(1));
+    fireEvent.click(createButton()!);
+    seed([{}]);
+    expect(await answerOpened({ success: true })).toEqual({ name: 'person_new_page', argument: undefined });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(createButton()!);
+    await answerOpened();
+    expect(gw.journal.entries(PersonPaths.list)).toHaveLength(2);
+  });
+
+  it('keeps the shown cards when a reload fails', async () => {
+    seed([{}]);
+    showPage();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    gw.faults.set(PersonPaths.list, { status: 500, times: 1 });
+    fireEvent.click(createButton()!);
+    await answerOpened({ success: true });
+    await waitFor(() => expect(listReplies()).toBe(2));
+    expect(cards()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,297 @@
+// "创建就诊人": the form that adds a patient profile. A resident identity number tells the birth date; other
+// documents ask for sex and birthday. A patient under 14 needs a guardian. The save needs an SMS code for
+// the phone on the form; a successful save closes the page with {"success": true}.
+import { useState } from 'react';
+import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
+import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
+import { useMountEffect, useViewModel } from '../../../../../framework/src/core/hooks';
+import { DateUtil } from '../../../../../framework/src/util/date_util';
+import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
+import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
+import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
+import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
+import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
+import { isChildBorn, RESIDENT_CARD_LENGTH, RESIDENT_CARD_TYPE } from '../viewmodel/person_form_rules';
+import { personNewBean, validatePersonNew, type PersonNewInput } from '../viewmodel/person_new_form';
+import { PersonViewModel } from '../viewmodel/person_view_model';
+import { showBirthdayPicker } from './birthday_picker';
+import { maxLengthFormat } from './person_field_format';
+import { ChoiceWidget, DropMark, FormCard, FormColumn, InputWidget, LineWidget, SubmitWidget, TitleWidget } from './person_form_rows';
+import { PersonPhoneWidget, SmsCodeWidget } from './person_phone_rows';
+import { usePersonForm } from './use_person_form';
+
+const RESIDENT_CARD_NAME = '居民身份证';
+const SEXES = ['男', '女'];
+
+const nameFormat = maxLengthFormat(10);
+const cardNoFormat = maxLengthFormat(RESIDENT_CARD_LENGTH);
+const addressFormat = maxLengthFormat(30);
+const commonCardFormat = maxLengthFormat(10);
+const socialCardFormat = maxLengthFormat(20);
+
+interface Texts {
+  readonly realName: string;
+  readonly cardNo: string;
+  readonly guardianName: string;
+  readonly guardianCardNo: string;
+  readonly commonCardNo: string;
+  readonly socialSecurityCardNo: string;
+  readonly address: string;
+}
+
+const EMPTY_TEXTS: Texts = {
+  realName: '', cardNo: '', guardianName: '', guardianCardNo: '', commonCardNo: '', socialSecurityCardNo: '', address: '',
+};
+
+/** An identity-document type a profile can be registered with. */
+interface CardType {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** The types of the reply that have an id. */
+function usableCardTypes(list: readonly IdcardTypeBean[] | undefined): CardType[] {
+  return (list ?? []).flatMap((type) => (type.id === undefined ? [] : [{ id: type.id, name: type.name ?? '' }]));
+}
+
+export function PersonNewPage() {
+  const { pop } = usePageBridge();
+  const vm = useViewModel(() => new PersonViewModel());
+  const form = usePersonForm(vm);
+  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const [cardTypeList, setCardTypeList] = useState<CardType[]>([]);
+  const [cardTypeBean, setCardTypeBean] = useState<CardType>();
+  const [guardianCardTypeBean, setGuardianCardTypeBean] = useState<CardType>();
+  const [cardType, setCardType] = useState(RESIDENT_CARD_TYPE);
+  const [guardianCardType, setGuardianCardType] = useState(RESIDENT_CARD_TYPE);
+  const [isChild, setIsChild] = useState(false);
+  const [sexCode, setSexCode] = useState(1);
+  const [birthdayText, setBirthdayText] = useState('');
+
+  const setText = (key: keyof Texts) => (value: string) => setTexts((held) => ({ ...held, [key]: value }));
+
+  const getCardTypes = async (): Promise<CardType[]> => {
+    const list = usableCardTypes(await vm.getPersonType());
+    if (list.length > 0) {
+      setCardTypeList(list);
+      const resident = list.find((type) => type.id === RESIDENT_CARD_TYPE);
+      setCardTypeBean(resident);
+      setGuardianCardTypeBean(resident);
+    }
+    return list;
+  };
+
+  useMountEffect(() => {
+    void (async () => {
+      await form.loadRelations();
+      void form.loadArea();
+      void getCardTypes();
+    })();
+  });
+
+  /** `dateText` is "yyyyMMdd"; a text that is not digits changes nothing. */
+  const checkBirthday = (dateText: string) => {
+    const child = isChildBorn(dateText, new Date());
+    if (child !== undefined) setIsChild(child);
+  };
+
+  const onCardNo = (value: string) => {
+    setText('cardNo')(value);
+    if (cardType === RESIDENT_CARD_TYPE && value.length === RESIDENT_CARD_LENGTH) checkBirthday(value.slice(6, 14));
+  };
+
+  const showPersonCardTypePickWidget = async (forPatient: boolean) => {
+    // Card types that could not be had at the start are asked for again when the picker opens.
+    const list = cardTypeList.length > 0 ? cardTypeList : await getCardTypes();
+    PickerTool.showSinglePicker((index) => {
+      const chosen = list[index];
+      if (forPatient) {
+        setCardTypeBean(chosen);
+        setCardType(chosen.id);
+        setTexts((held) => ({ ...held, cardNo: '' }));
+        setBirthdayText('');
+        setIsChild(false);
+      } else {
+        setGuardianCardTypeBean(chosen);
+        setGuardianCardType(chosen.id);
+        setTexts((held) => ({ ...held, guardianCardNo: '' }));
+      }
+    }, list.map((type) => type.name));
+    KeyboardUtil.close();
+  };
+
+  const showSexPickWidget = () => {
+    PickerTool.showSinglePicker((index) => setSexCode(index === 0 ? 1 : 0), SEXES);
+    KeyboardUtil.close();
+  };
+
+  const showChildBirthdayPickWidget = () => {
+    showBirthdayPicker((date) => {
+      setBirthdayText(DateUtil.formatDate(date, 'yyyy-MM-dd'));
+      checkBirthday(DateUtil.formatDate(date, 'yyyyMMdd'));
+    });
+    KeyboardUtil.close();
+  };
+
+  const handleData = async () => {
+    const input: PersonNewInput = {
+      relationType: form.relationType,
+      realName: texts.realName,
+      cardNo: texts.cardNo,
+      cardType,
+      sexCode,
+      birthdayText,
+      districtCode: form.residence.districtCode,
+      areaText: form.residence.areaText,
+      address: texts.address,
+      mobile: form.mobile,
+      smsCode: form.smsCode,
+      commonCardNo: texts.commonCardNo,
+      socialSecurityCardNo: texts.socialSecurityCardNo,
+      isChild,
+      guardianName: texts.guardianName,
+      guardianCardNo: texts.guardianCardNo,
+      guardianCardType,
+    };
+    const failure = validatePersonNew(input);
+    if (failure !== undefined) {
+      ProgressHUD.showError(failure);
+      return;
+    }
+    if (await vm.addPersonInfo(personNewBean(input))) void pop({ success: true });
+  };
+
+  const cardTypeName = cardTypeBean?.name ?? RESIDENT_CARD_NAME;
+  const guardianCardTypeName = guardianCardTypeBean?.name ?? RESIDENT_CARD_NAME;
+  const withSexAndBirthday = cardType !== RESIDENT_CARD_TYPE;
+
+  return (
+    <RootPageWidget appBar={<IsAppBar title="创建就诊人" />} resizeToAvoidBottomInset>
+      <FormColumn>
+        <FormCard name="就诊人信息">
+          <ChoiceWidget
+            title={<TitleWidget label="就诊人类别" />}
+            name="就诊人类别"
+            value={form.relationEntry?.title ?? ''}
+            placeholder="请选择亲友关系"
+            onTap={() => form.showPersonTypePickWidget(true)}
+          />
+          <LineWidget />
+          <InputWidget
+            title={<TitleWidget label="就诊人姓名" />}
+            name="就诊人姓名"
+            value={texts.realName}
+            onChange={setText('realName')}
+            format={nameFormat}
+            placeholder="请输入真实姓名"
+          />
+          <LineWidget />
+          <InputWidget
+            title={<TitleWidget label={cardTypeName} trailing={<DropMark />} onTap={() => void showPersonCardTypePickWidget(true)} />}
+            name="证件号"
+            value={texts.cardNo}
+            onChange={onCardNo}
+            format={cardNoFormat}
+            placeholder="实名后无法修改，谨慎填写"
+          />
+          {withSexAndBirthday && (
+            <>
+              <LineWidget />
+              <ChoiceWidget
+                title={<TitleWidget label="性别" />}
+                name="性别"
+                value={sexCode === 1 ? '男' : '女'}
+                placeholder=""
+                onTap={showSexPickWidget}
+              />
+              <LineWidget />
+              <ChoiceWidget
+                title={<TitleWidget label="出生日期" />}
+                name="出生日期"
+                value={birthdayText}
+                placeholder="请选择出生日期"
+                onTap={showChildBirthdayPickWidget}
+              />
+            </>
+          )}
+          <LineWidget />
+          <ChoiceWidget
+            title={<TitleWidget label="常驻地" />}
+            name="常驻地"
+            value={form.residence.areaText}
+            placeholder="请选择常驻地"
+            onTap={() => void form.showCityPick()}
+          />
+          <LineWidget />
+          <InputWidget
+            title={<TitleWidget label="家庭地址" />}
+            name="家庭地址"
+            value={texts.address}
+            onChange={setText('address')}
+            format={addressFormat}
+            placeholder="请输入家庭地址"
+          />
+        </FormCard>
+        <FormCard name="手机号" className="mv-pf-phone-card">
+          <PersonPhoneWidget value={form.phone} onChange={form.setPhone} />
+          <LineWidget />
+          <SmsCodeWidget
+            value={form.smsCode}
+            onChange={form.setSmsCode}
+            phoneComplete={form.phoneComplete}
+            countDownRef={form.countDownRef}
+            onSendTap={form.onSendTap}
+          />
+        </FormCard>
+        <FormCard name="医疗卡">
+          <InputWidget
+            title={<TitleWidget label="医联卡" required={false} />}
+            name="医联卡"
+            value={texts.commonCardNo}
+            onChange={setText('commonCardNo')}
+            format={commonCardFormat}
+            placeholder="请输入医联卡号"
+          />
+          <LineWidget />
+          <InputWidget
+            title={<TitleWidget label="医保卡" required={false} />}
+            name="医保卡"
+            value={texts.socialSecurityCardNo}
+            onChange={setText('socialSecurityCardNo')}
+            format={socialCardFormat}
+            placeholder="请输入医保卡号"
+            inputMode="numeric"
+          />
+        </FormCard>
+        {isChild && (
+          <FormCard name="监护人">
+            <InputWidget
+              title={<TitleWidget label="监护人姓名" />}
+              name="监护人姓名"
+              value={texts.guardianName}
+              onChange={setText('guardianName')}
+              format={nameFormat}
+              placeholder="14岁以下，此处必填"
+            />
+            <LineWidget />
+            <InputWidget
+              title={
+                <TitleWidget
+                  label={`监护人${guardianCardTypeName}`}
+                  trailing={<DropMark />}
+                  onTap={() => void showPersonCardTypePickWidget(false)}
+                />
+              }
+              name="监护人证件号"
+              value={texts.guardianCardNo}
+              onChange={setText('guardianCardNo')}
+              format={cardNoFormat}
+              placeholder="14岁以下，此处必填"
+            />
+          </FormCard>
+        )}
+        <SubmitWidget onTap={() => void handleData()} />
+      </FormColumn>
+    </RootPageWidget>
+  );
+}

@@ -1,0 +1,58 @@
+// The delivery-address list: two sample addresses, each with an edit icon and a delete icon (which asks and
+// then deletes nothing), and "新增地址" pinned at the bottom.
+import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
+import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
+import { assetUrl } from '../../../../../../framework/src/core/asset';
+import { SListView } from '../../../../../../framework/src/widgets/refresh/s_list_view';
+import { DIALOG_CONFIRMED, DialogTool } from '../../../../../../framework/src/widgets/dialog/dialog_tool';
+import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
+import { PLACE_ROWS, type PlaceSample } from './place_sample';
+import { PlaceRoutes } from './place_routes';
+import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';
+import './place.css';
+
+/** The sample addresses are not stored anywhere, so there is nothing to delete. */
+function deleteAction(): void {}
+
+function showDialogInfo(): void {
+  void DialogTool.show({
+    title: '删除地址',
+    content: '您确认要删除改地址吗？',
+    confirmText: '确认',
+    cancelText: '取消',
+    titleSize: 22,
+    contentSize: 16,
+    confirmSize: 16,
+    cancelSize: 14,
+    textAlign: 'left',
+    callback: (code) => {
+      if (code === DIALOG_CONFIRMED) deleteAction();
+    },
+  });
+}
+
+export function PlaceListPage() {
+  const { open } = usePageBridge();
+
+  const placeItemWidget = (place: PlaceSample) => (
+    <div className="mv-place-card mv-place-item">
+      <div className="mv-place-item-main">
+        <PlaceReceiver place={place} />
+        <PlaceAddress street={place.street.repeat(3)} />
+      </div>
+      <button type="button" className="mv-place-icon" aria-label="编辑地址" onClick={() => void open(PlaceRoutes.detail)}>
+        <img src={assetUrl('assets/images/edit_icon.png')} alt="" />
+      </button>
+      <button type="button" className="mv-place-icon mv-place-icon-delete" aria-label="删除地址" onClick={showDialogInfo}>
+        <img src={assetUrl('assets/images/del_icon.png')} alt="" />
+      </button>
+    </div>
+  );
+
+  const list = new SListView<PlaceSample>({ buildItem: placeItemWidget, className: 'mv-place-list' });
+  return (
+    <RootPageWidget appBar={<IsAppBar title="收货地址" />}>
+      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open(PlaceRoutes.create)} />}>{list.build(PLACE_ROWS)}</PlaceBody>
+    </RootPageWidget>
+  );
+}

@@ -1,0 +1,33 @@
+// The picture-source sheet of the profile page: "拍照", "从手机相册选择" or "取消". Every choice closes the
+// sheet first; the sheet hands back the chosen source (none for "取消", back or a tap outside).
+import { usePageRoute } from '../../../../../../framework/src/bridge/page_bridge';
+import { closeRoute, showBottomSheet } from '../../../../../../framework/src/bridge/popups';
+import type { ImageSource } from '../../../../../../framework/src/util/image_picker';
+import { KeyboardUtil } from '../../../../../../framework/src/util/keyboard_util';
+import './setting.css';
+
+function PickImageSheet() {
+  const route = usePageRoute();
+  const choose = (source?: ImageSource) => closeRoute(route, source);
+  return (
+    <div className="mv-pick-sheet" role="dialog" aria-label="选择图片">
+      <button type="button" onClick={() => choose('camera')}>
+        拍照
+      </button>
+      <div className="mv-pick-sheet-line" />
+      <button type="button" onClick={() => choose('gallery')}>
+        从手机相册选择
+      </button>
+      <div className="mv-pick-sheet-gap" />
+      <button type="button" onClick={() => choose()}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** Shows the sheet with the keyboard closed; completes with the chosen source, or none. */
+export function showPickImageDialog(): Promise<ImageSource | undefined> {
+  KeyboardUtil.close();
+  return showBottomSheet<ImageSource>(<PickImageSheet />, { name: 'pick_image' });
+}

@@ -1,0 +1,35 @@
+// The account page: the account's mobile number, masked, leading to the phone change; redrawn with the
+// stored record when the change page reports success.
+import { useState } from 'react';
+import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
+import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
+import { StringUtil } from '../../../../../../framework/src/util/string_util';
+import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
+import { storedUser } from '../../../login/viewmodel/stored_user';
+import { SettingItemWidget } from './setting_item_widget';
+import { SettingRoutes } from './setting_routes';
+import './setting.css';
+
+function succeeded(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
+}
+
+export function SettingAccountPage() {
+  const { open } = usePageBridge();
+  const [, setRevision] = useState(0);
+  const user = storedUser();
+
+  const changePhone = async () => {
+    if (succeeded(await open(SettingRoutes.changePhone))) setRevision((n) => n + 1);
+  };
+
+  return (
+    <RootPageWidget appBar={<IsAppBar title="账号设置" />}>
+      <div className="mv-setting">
+        <div className="mv-setting-card">
+          <SettingItemWidget title="手机号码" value={StringUtil.getHiddenPhoneString(user?.mobile)} onTap={() => void changePhone()} />
+        </div>
+      </div>
+    </RootPageWidget>
+  );
+}

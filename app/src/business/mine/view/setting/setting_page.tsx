@@ -1,0 +1,64 @@
+// The settings page: the account entries (signed in), the three information pages of the web host, the
+// logout button (signed in) and, at the foot, the app's version and the maker's notice.
+import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
+import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
+import type { WebParams } from '../../../../../../framework/src/comm/web_params';
+import { PackageUtil } from '../../../../../../framework/src/util/package_util';
+import { SpUtil } from '../../../../../../framework/src/util/sp_util';
+import { DIALOG_CONFIRMED, DialogTool } from '../../../../../../framework/src/widgets/dialog/dialog_tool';
+import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
+import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '../../../../config/env_config';
+import { SettingItemWidget } from './setting_item_widget';
+import { logOut } from './setting_logout';
+import { SettingRoutes } from './setting_routes';
+import './setting.css';
+
+export function SettingPage() {
+  const { open, pop } = usePageBridge();
+  const loggedIn = SpUtil.getIsLogin();
+
+  const openWeb = (url: string, title: string) => {
+    const params: WebParams = { url, title, showClose: false };
+    void open(SettingRoutes.webView, params);
+  };
+
+  const showDialogInfo = () =>
+    void DialogTool.show({
+      title: '退出登录',
+      content: '您确定要退出登录吗？',
+      confirmText: '确认退出',
+      cancelText: '取消',
+      callback: (code) => {
+        if (code !== DIALOG_CONFIRMED) return;
+        logOut();
+        void pop();
+      },
+    });
+
+  return (
+    <RootPageWidget appBar={<IsAppBar title="设置" />}>
+      <div className="mv-setting">
+        {loggedIn && (
+          <div className="mv-setting-card">
+            <SettingItemWidget title="账号设置" line onTap={() => void open(SettingRoutes.account)} />
+            <SettingItemWidget title="个人资料" onTap={() => void open(SettingRoutes.userInfo)} />
+          </div>
+        )}
+        <div className="mv-setting-card">
+          <SettingItemWidget title="使用帮助" line onTap={() => openWeb(helpUrl, '使用帮助')} />
+          <SettingItemWidget title="隐私政策" line onTap={() => openWeb(privacyUrl, '隐私政策')} />
+          <SettingItemWidget title="关于我们" onTap={() => openWeb(aboutUrl, '关于我们')} />
+        </div>
+        {loggedIn && (
+          <button type="button" className="mv-setting-submit" onClick={showDialogInfo}>
+            退出登录
+          </button>
+        )}
+        <div className="mv-setting-foot">
+          <div className="mv-setting-foot-line">版本号：{PackageUtil.getAppVersionCode()}</div>
+          <div className="mv-setting-foot-line">{makerNotice}</div>
+        </div>
+      </div>
+    </RootPageWidget>
+  );
+}

@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalNavigator } from '../../../../../../framework/src/bridge/global_navigator';
+import { NavigatorView } from '../../../../../../framework/src/bridge/navigator_view';
+import { PageRoute } from '../../../../../../framework/src/bridge/page_route';
+import { PageStack } from '../../../../../../framework/src/bridge/page_stack';
+import { MIVONetClient } from '../../../../../../framework/src/network/mivo_net_client';
+import { SpUtil } from '../../../../../../framework/src/util/sp_util';
+import type { Gateway } from '../../../../../../gateway/server';
+import { shownTexts, signedIn, startTestGateway, useGateway } from '../../../login/session_test_support';
+import { SettingChangeNicknamePage } from './setting_change_nickname_page';
+import { SettingUserInfoPage } from './setting_user_info_page';
+
+vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const MOBILE = '13800138000';
+const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
+const UPDATE_PATH = '/common-api/updateUserInfo';
+
+let gw: Gateway;
+let stack: PageStack;
+
+beforeAll(async () => {
+  gw = await startTestGateway();
+});
+afterAll(async () => {
+  MIVONetClient().configure({});
+  await gw.close();
+});
+beforeEach(async () => {
+  await useGateway(gw);
+  await signedIn(gw, MOBILE);
+});
+afterEach(() => {
+  cleanup();
+  GlobalNavigator.detach(stack);
+});
+
+async function openProfile(record: object): Promise<void> {
+  await SpUtil.setUser(JSON.stringify(record));
+  stack = new PageStack();
+  GlobalNavigator.attach(stack);
+  void stack.push(PageRoute.page('setting_user_info_page'));
+  render(
+    <NavigatorView
+      stack={stack}
+      routes={{ setting_user_info_page: SettingUserInfoPage, setting_change_nickname_page: SettingChangeNicknamePage }}
+    />,
+  );
+}
+
+const row = (title: string) => screen.getAllByRole('button').find((b) => b.textContent?.startsWith(title))!;
+const avatarSrc = () => row('头像').querySelector('img')?.getAttribute('src');
+const nicknameField = () => document.querySelector<HTMLInputElement>('[data-route="setting_change_nickname_page"] input')!;
+const tapConfirm = () =>
+  act(async () => void fireEvent.click([...document.querySelectorAll('[data-route="setting_change_nickname_page"] button')].find((b) => b.textContent === '确定')!));
+
+describe('profile page', () => {
+  it.each([
+    ['女', null, /user_female_icon\.png$/],
+    ['男', null, /user_male_icon\.png$/],
+    [null, null, /user_icon\.png$/],
+    ['女', 'https://img.example/a.jpg', /^https:\/\/img\.example\/a\.jpg$/],
+  ])('sex %j with avatar %j shows %s', async (sex, avatar, src) => {
+    await openProfile({ ...STORED, sex, avatar });
+    expect(avatarSrc()).toMatch(src);
+  });
+
+  it('opens the nickname page filled with the nickname; an emptied field asks for one and sends nothing', async () => {
+    await openProfile(STORED);
+    expect(row('昵称').textContent).toBe('昵称晓明');
+    await act(async () => void fireEvent.click(row('昵称')));
+    await waitFor(() => expect(nicknameField().value).toBe('晓明'));
+    act(() => void fireEvent.change(nicknameField(), { target: { value: '' } }));
+    await tapConfirm();
+    expect(shownTexts()).toEqual(['请输入昵称']);
+    expect(gw.journal.entries(UPDATE_PATH)).toEqual([]);
+  });
+
+  it('sends a nickname of blanks as typed, closes the nickname page and shows the stored result', async () => {
+    await openProfile(STORED);
+    await act(async () => void fireEvent.click(row('昵称')));
+    await waitFor(() => expect(nicknameField()).toBeTruthy());
+    act(() => void fireEvent.change(nicknameField(), { target: { value: '  ' } }));
+    await tapConfirm();
+    await waitFor(() => expect(stack.top?.name).toBe('setting_user_info_page'));
+    expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual([`{"nickName":"  ","mobile":"${MOBILE}"}`]);
+    await waitFor(() => expect(row('昵称').textContent).toBe('昵称  '));
+  });
+
+  it('stays on the nickname page when the gateway refuses the change', async () => {
+    await openProfile(STORED);
+    gw.faults.set(UPDATE_PATH, { code: '10009', msg: '昵称含有敏感词', times: 1 });
+    await act(async () => void fireEvent.click(row('昵称')));
+    await waitFor(() => expect(nicknameField()).toBeTruthy());
+    act(() => void fireEvent.change(nicknameField(), { target: { value: '某词' } }));
+    await tapConfirm();
+    await waitFor(() => expect(shownTexts()).toEqual(['昵称含有敏感词']));
+    expect(stack.top?.name).toBe('setting_change_nickname_page');
+    expect(nicknameField().value).toBe('某词');
+    expect(JSON.parse(SpUtil.getUser()!).nickName).toBe('晓明');
+  });
+});

@@ -1,0 +1,138 @@
+// The state and operations both patient forms share: the relation picker, the residence picker over the
+// area tree, the grouped phone field and the SMS-code row with its count-down.
+import { useRef, useState } from 'react';
+import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
+import { StringUtil } from '../../../../../framework/src/util/string_util';
+import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
+import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
+import type { TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
+import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
+import type { AreaNode } from '../bean/area_bean';
+import { DEFAULT_AREA_CODES, pickedAreaText, relationEntries, type RelationEntry } from '../viewmodel/person_form_rules';
+
+/** What the forms ask of their view model for these rows. */
+export interface PersonFormSource {
+  getArea(showLoading: boolean): Promise<readonly AreaNode[] | undefined>;
+  getUserMobileSms(mobile: string): Promise<true | undefined>;
+}
+
+export interface ResidenceState {
+  readonly provinceCode: string;
+  readonly cityCode: string;
+  /** Sent as "areaCode". */
+  readonly districtCode: string;
+  /** The residence row's text; empty shows the placeholder "请选择常驻地". */
+  readonly areaText: string;
+}
+
+/** What a loaded profile sets in the shared rows (edit form). */
+export interface SharedRowsFill {
+  readonly relationEntry: RelationEntry | undefined;
+  readonly provinceCode: string | undefined;
+  readonly cityCode: string | undefined;
+  readonly districtCode: string;
+  readonly areaText: string;
+  readonly mobile: string;
+}
+
+export const PHONE_MISSING_TEXT = '请输入手机号';
+
+export function usePersonForm(source: PersonFormSource) {
+  const [relations, setRelations] = useState<readonly RelationEntry[]>([]);
+  const [relationEntry, setRelationEntry] = useState<RelationEntry>();
+  const [areaTree, setAreaTree] = useState<readonly AreaNode[]>();
+  const [residence, setResidence] = useState<ResidenceState>({ ...DEFAULT_AREA_CODES, areaText: '' });
+  const [phone, setPhone] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const countDownRef = useRef<TimerCountDownHandle>(null);
+
+  const mobile = StringUtil.getWipeNullString(phone);
+  const phoneComplete = mobile.length === 11;
+
+  /** Reads the relation list of the configuration asset; completes with it. */
+  const loadRelations = async (): Promise<readonly RelationEntry[]> => {
+    const list = relationEntries(await new ConfigurationDataUtil().getPersonType());
+    setRelations(list);
+    return list;
+  };
+
+  /** Asks for the area tree without the loading box; a failure keeps what is held. */
+  const loadArea = async (): Promise<void> => {
+    const tree = await source.getArea(false);
+    if (tree) setAreaTree(tree);
+  };
+
+  const showPersonTypePickWidget = (closeKeyboard: boolean) => {
+    PickerTool.showSinglePicker(
+      (index) => setRelationEntry(relations[index]),
+      relations.map((entry) => entry.title),
+    );
+    if (closeKeyboard) KeyboardUtil.close();
+  };
+
+  const showCityPick = async () => {
+    let tree = areaTree;
+    if (!tree || tree.length === 0) {
+      tree = await source.getArea(true);
+      if (!tree) return;
+      setAreaTree(tree);
+    }
+    PickerTool.showLinkageCityPicker(
+      (names, codes) =>
+        setResidence((held) => ({
+          ...(codes.length === 3 ? { provinceCode: codes[0], cityCode: codes[1], districtCode: codes[2] } : held),
+          areaText: pickedAreaText(names),
+        })),
+      tree,
+      (node) => node.children,
+      residence.cityCode,
+      residence.districtCode,
+    );
+    KeyboardUtil.close();
+  };
+
+  const sendSms = async () => {
+    if (StringUtil.isEmpty(phone) || mobile.length !== 11) {
+      ProgressHUD.showText(PHONE_MISSING_TEXT);
+      return;
+    }
+    if (await source.getUserMobileSms(mobile)) countDownRef.current?.beginCountDown();
+  };
+
+  /** The count-down button hands over every tap; a code is asked for only for a complete number. */
+  const onSendTap = () => {
+    if (phoneComplete) void sendSms();
+  };
+
+  const fill = (values: SharedRowsFill) => {
+    setRelationEntry(values.relationEntry);
+    setResidence((held) => ({
+      provinceCode: values.provinceCode ?? held.provinceCode,
+      cityCode: values.cityCode ?? held.cityCode,
+      districtCode: values.districtCode,
+      areaText: values.areaText,
+    }));
+    setPhone(values.mobile);
+  };
+
+  return {
+    relationEntry,
+    /** 0 while no relation is chosen. */
+    relationType: relationEntry?.type ?? 0,
+    residence,
+    phone,
+    setPhone,
+    /** The phone without its group blanks, as it is sent. */
+    mobile,
+    phoneComplete,
+    smsCode,
+    setSmsCode,
+    countDownRef,
+    loadRelations,
+    loadArea,
+    showPersonTypePickWidget,
+    showCityPick,
+    onSendTap,
+    fill,
+  };
+}

@@ -1,0 +1,84 @@
+// The rows that show one hospital in a list: a card in the hospital lists, a flat row with a divider in the
+// search results. Both read the same seven keys and hand nothing to the tap callback.
+import { assetUrl } from '../../../../framework/src/core/asset';
+import { hospitalDistanceText } from './hospital_distance';
+import { hospitalRankColor, hospitalRankText } from './hospital_rank';
+import { NetworkImage } from './network_image';
+import { StringToTags } from './string_to_tags';
+import './hospital_item.css';
+
+/** The keys a hospital row reads; `HospitalBean` and the search record both have them. */
+export interface HospitalRowFields {
+  readonly hosImg?: string;
+  readonly ranks?: number;
+  readonly name?: string;
+  readonly hosFeature?: string;
+  readonly tags?: string;
+  readonly distance?: number;
+  readonly address?: string;
+}
+
+export interface HospitalRowProps {
+  readonly hospital: HospitalRowFields;
+  readonly onTap: () => void;
+}
+
+const tagParser = new StringToTags();
+
+export function HospitalRankBadge({ ranks }: { ranks: number }) {
+  return (
+    <span className="mv-hospital-badge" style={{ background: hospitalRankColor(ranks) }}>
+      {hospitalRankText(ranks)}
+    </span>
+  );
+}
+
+function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { className: string }) {
+  const { ranks, hosFeature } = hospital;
+  const tags = tagParser.getTagList(hospital.tags) ?? [];
+  return (
+    <div className={className} role="button" tabIndex={0} onClick={() => onTap()}>
+      <div className="mv-hospital-content">
+        <NetworkImage className="mv-hospital-image" src={hospital.hosImg ?? ''} placeholder="assets/images/hospital.png" />
+        <div className="mv-hospital-lines">
+          <div className="mv-hospital-name">
+            <span className="mv-hospital-badge-slot">{ranks !== undefined && <HospitalRankBadge ranks={ranks} />}</span>
+            {hospital.name ?? ''}
+          </div>
+          {hosFeature ? (
+            <div className="mv-hospital-feature">
+              <span className="mv-hospital-feature-label">特色科室：</span>
+              {hosFeature}
+            </div>
+          ) : (
+            <div className="mv-hospital-spacer" />
+          )}
+          {tags.length > 0 && (
+            <div className="mv-hospital-tags">
+              {tags.map((tag, i) => (
+                <span key={i} className="mv-hospital-tag">
+                  {tag}
+                </span>
+              ))}
+            </div>
+          )}
+          <div className="mv-hospital-location">
+            <img className="mv-hospital-location-icon" src={assetUrl('assets/images/location.png')} alt="" />
+            <span className="mv-hospital-distance">{hospitalDistanceText(hospital.distance)}</span>
+            <span className="mv-hospital-address">{hospital.address ?? ''}</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A hospital as a card of a hospital list. */
+export function HospitalItemWidget(props: HospitalRowProps) {
+  return <HospitalRow {...props} className="mv-hospital-card" />;
+}
+
+/** A hospital as a row of the search results, with a divider below it. */
+export function HospitalListSearchItemWidget(props: HospitalRowProps) {
+  return <HospitalRow {...props} className="mv-hospital-search-row" />;
+}

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+import { CONSENT, seedPreferences } from './shell_support';
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, CONSENT);
+  await page.goto('/');
+  await expect(page).toHaveTitle('上海Kelo');
+  await page.waitForFunction(() => window.__e2e !== undefined);
+});
+
+test('a route name missing from the table shows its name in red', async ({ page }) => {
+  await page.evaluate(() => void window.__e2e!.open('no_such_page'));
+  const notice = page.getByText("'no_such_page' is not define !", { exact: true });
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCSS('color', 'rgb(244, 67, 54)');
+});
+
+test('an uncaught error in a release build is reported to the host exactly once', async ({ page }) => {
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('boom from a timer');
+    }, 0);
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e!.nativeCalls().filter((call) => call.method === 'reportException')))
+    .toHaveLength(1);
+  await page.waitForTimeout(300);
+  const calls = await page.evaluate(() => window.__e2e!.nativeCalls());
+  expect(calls).toHaveLength(1);
+  const [call] = calls;
+  expect(call.arguments).toMatchObject({ exception: expect.stringContaining('boom from a timer'), detail: expect.any(String) });
+});

@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../../../theme/app_theme';
+import { usePageBridge } from '../bridge/page_bridge';
+import type { RouteTable } from '../bridge/route_table';
+import { STBridge } from '../bridge/st_bridge';
+import { DialogTool } from '../widgets/dialog/dialog_tool';
+import { IsAppBar } from '../widgets/is_app_bar';
+import { App, UPDATE_DELAY_MS } from './app';
+import { RootPageWidget } from './root_page_widget';
+
+vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => void) {
+  return render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute={initialRoute} onUpdate={onUpdate} />);
+}
+
+const routeLayer = (name: string) => document.querySelector<HTMLElement>(`.st-route[data-route="${name}"]`)!;
+
+function Home() {
+  const { open } = usePageBridge();
+  const [result, setResult] = useState('none');
+  const [count, setCount] = useState(0);
+  return (
+    <RootPageWidget appBar={<IsAppBar title="首页" canBack={false} />}>
+      <button onClick={() => void open('form').then((r) => setResult(JSON.stringify(r ?? null)))}>open form</button>
+      <button onClick={() => setCount((n) => n + 1)}>count {count}</button>
+      <span>result {result}</span>
+    </RootPageWidget>
+  );
+}
+
+let allowBack = true;
+let confirmed: number[] = [];
+
+function Form() {
+  const { pop } = usePageBridge();
+  return (
+    <RootPageWidget appBar={<IsAppBar title="表单" />} onWillPop={() => allowBack}>
+      <button onClick={() => void pop({ success: true })}>save</button>
+      <button
+        onClick={() =>
+          void DialogTool.show({ title: '提示', content: '确认?', confirmText: '确认', callback: (code) => confirmed.push(code, STBridge().navigator!.entries.length), canPop: allowBack })
+        }
+      >
+        ask
+      </button>
+    </RootPageWidget>
+  );
+}
+
+const routes: RouteTable = { home: Home, form: Form };
+
+beforeEach(() => {
+  allowBack = true;
+  confirmed = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('App root and navigator', () => {
+  it('shows the red unknown-route text for a name missing from the table', () => {
+    renderApp({}, 'launch_page');
+    const text = screen.getByText("'launch_page' is not define !");
+    expect(text.style.color).toMatch(/#F44336|rgb\(244, 67, 54\)/i);
+  });
+
+  it('loads a lazily imported page', async () => {
+    const Later = lazy(() => Promise.resolve({ default: () => <p>loaded later</p> }));
+    renderApp({ later: Later }, 'later');
+    expect(await screen.findByText('loaded later')).toBeTruthy();
+  });
+
+  it('hands {"success": true} from the opened page back to the opener, which stayed mounted', async () => {
+    renderApp(routes);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open form'));
+    expect(routeLayer('home').hasAttribute('inert')).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('save')));
+    expect(screen.getByText('result {"success":true}')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('hides the pages below the top page once the new page has slid in', () => {
+    vi.useFakeTimers();
+    renderApp(routes);
+    act(() => fireEvent.click(screen.getByText('open form')));
+    act(() => vi.advanceTimersByTime(400));
+    expect(routeLayer('home').style.visibility).toBe('hidden');
+    expect(routeLayer('form').style.visibility).toBe('visible');
+  });
+
+  it('routes browser back through the top page back guard; closed by back, the opener gets no value', async () => {
+    renderApp(routes);
+    fireEvent.click(screen.getByText('open form'));
+    allowBack = false;
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByText('save')).toBeTruthy();
+    allowBack = true;
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByText('save')).toBeNull();
+    expect(screen.getByText('result null')).toBeTruthy();
+  });
+
+  it('the title bar back button closes its page, once, even when tapped twice', async () => {
+    renderApp(routes);
+    void STBridge().open('form');
+    await act(async () => undefined);
+    const back = screen.getByLabelText('返回');
+    await act(async () => {
+      fireEvent.click(back);
+      fireEvent.click(back);
+    });
+    expect(STBridge().navigator!.entries.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('a double tap on a dialog button closes the dialog once and not the page under it', async () => {
+    renderApp(routes);
+    fireEvent.click(screen.getByText('open form'));
+    await act(async () => fireEvent.click(screen.getByText('ask')));
+    const confirm = screen.getByRole('button', { name: '确认' });
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    // The callback runs once the dialog has left the stack (two pages left).
+    expect(confirmed).toEqual([2, 2]);
+    expect(STBridge().navigator!.entries.map((r) => r.name)).toEqual(['home', 'form']);
+  });
+
+  it('a barrier tap and browser back are back requests that canPop answers; true closes without a callback', async () => {
+    renderApp(routes);
+    fireEvent.click(screen.getByText('open form'));
+    const tapBarrier = () => fireEvent.click(document.querySelector('.adm-mask')!);
+    const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+    allowBack = false;
+    await act(async () => fireEvent.click(screen.getByText('ask')));
+    await act(async () => tapBarrier());
+    await act(async () => back());
+    expect(screen.queryByRole('dialog')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认' })));
+    expect(confirmed).toEqual([2, 2]);
+
+    allowBack = true;
+    await act(async () => fireEvent.click(screen.getByText('ask')));
+    await act(async () => tapBarrier());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confirmed).toEqual([2, 2]);
+    expect(STBridge().navigator!.entries.map((r) => r.name)).toEqual(['home', 'form']);
+  });
+
+  it('calls onUpdate exactly once, 3000 ms after the first render, however often the root re-renders', () => {
+    vi.useFakeTimers();
+    const onUpdate = vi.fn();
+    const { rerender } = renderApp(routes, 'home', onUpdate);
+    for (let i = 0; i < 5; i++) {
+      rerender(<App data={{ i }} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute="home" onUpdate={onUpdate} />);
+      act(() => vi.advanceTimersByTime(500));
+    }
+    expect(onUpdate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(onUpdate).toHaveBeenCalledWith(STBridge().navigator);
+    act(() => vi.advanceTimersByTime(UPDATE_DELAY_MS * 3));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+  });
+});

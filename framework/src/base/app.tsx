@@ -1,0 +1,84 @@
+// The app root: theme, global data, the developer log wrapper and the navigator with its route table;
+// the toast and the loading overlay each have their own portal host.
+import { useEffect, useState } from 'react';
+import type { ThemeDescription } from '../../../theme/app_theme';
+import { ThemeProvider } from '../../../theme/theme_provider';
+import { GlobalNavigator } from '../bridge/global_navigator';
+import { NavigatorView } from '../bridge/navigator_view';
+import { PageRoute } from '../bridge/page_route';
+import { PageStack } from '../bridge/page_stack';
+import { routeObserver } from '../bridge/quy_router';
+import type { RouteTable } from '../bridge/route_table';
+import { STBridge } from '../bridge/st_bridge';
+import { installSystemBack } from '../bridge/system_back';
+import { ToastHost } from '../util/toast_host';
+import { FloatBtn } from '../widgets/log/float_btn';
+import { ProgressHudHost } from '../widgets/loading/progress_hud_host';
+import { installAntdRender } from './antd_render';
+import { StateProvider } from './state_provider';
+import './app_root.css';
+
+export const UPDATE_DELAY_MS = 3000;
+
+export interface AppProps<T> {
+  readonly data: T;
+  readonly theme: ThemeDescription;
+  readonly darkTheme: ThemeDescription;
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  /** Run once, 3000 ms after the first render, with the root navigator. */
+  readonly onUpdate?: (navigator: PageStack) => void;
+}
+
+installAntdRender();
+
+function usePrefersDark(): boolean {
+  const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : undefined;
+  const [dark, setDark] = useState(query?.matches ?? false);
+  useEffect(() => {
+    if (!query) return undefined;
+    const changed = (event: MediaQueryListEvent) => setDark(event.matches);
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
+  }, [query]);
+  return dark;
+}
+
+export function App<T>({ data, theme, darkTheme, routes, initialRoute, onUpdate }: AppProps<T>) {
+  const [stack] = useState(() => {
+    const created = new PageStack();
+    created.addObserver(routeObserver);
+    // Attached while rendering, so that pages can navigate from their very first effects.
+    GlobalNavigator.attach(created);
+    void created.push(PageRoute.page(initialRoute));
+    return created;
+  });
+  const [firstUpdate] = useState(() => onUpdate);
+  const dark = usePrefersDark();
+
+  useEffect(() => {
+    GlobalNavigator.attach(stack);
+    const uninstall = installSystemBack(() => void STBridge().pop());
+    return () => {
+      uninstall();
+      GlobalNavigator.detach(stack);
+    };
+  }, [stack]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => firstUpdate?.(stack), UPDATE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstUpdate, stack]);
+
+  return (
+    <ThemeProvider theme={dark ? darkTheme : theme}>
+      <StateProvider data={data}>
+        <FloatBtn show={false}>
+          <NavigatorView stack={stack} routes={routes} />
+        </FloatBtn>
+      </StateProvider>
+      <ProgressHudHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,71 @@
+// The page scaffold: title bar and content, the back guard, the page's initial task, and the overlay of
+// its view model's request state (loading or network error), which repeats the title bar above it.
+// The view model itself is disposed by `useViewModel` when the page unmounts.
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useBackGuard } from '../bridge/page_bridge';
+import { useMountEffect, useStream } from '../core/hooks';
+import { SystemChrome } from '../core/system_chrome';
+import { Logger } from '../util/logger';
+import type { BaseViewModel } from './base_view_model';
+import { CommonWidget, RootPageContext, type RootPageHandle } from './common_widget';
+import { overlayFor, type OverlayKind } from './overlay_for';
+import { PageFrame } from './page_frame';
+
+export interface RootPageWidgetProps {
+  readonly children?: ReactNode;
+  readonly viewModel?: BaseViewModel;
+  readonly appBar?: ReactNode;
+  /** Asked before the page is closed by a back request; false keeps it open. */
+  readonly onWillPop?: () => boolean | Promise<boolean>;
+  /** The page's initial task, started once when the page mounts; a failure is logged. */
+  readonly pageFuture?: () => Promise<unknown>;
+  /** Called on a tap anywhere on the content (the tap also reaches the content). */
+  readonly onTap?: () => void;
+  readonly resizeToAvoidBottomInset?: boolean;
+}
+
+function overlayView(kind: OverlayKind): ReactNode {
+  switch (kind) {
+    case 'netError':
+      return CommonWidget.netErrorWidget();
+    case 'loading':
+      return CommonWidget.loaddingWidget();
+    case 'empty':
+      return CommonWidget.emptyWidget();
+    case 'nothing':
+      return null;
+  }
+}
+
+function RequestOverlay({ viewModel, appBar }: { viewModel: BaseViewModel; appBar?: ReactNode }) {
+  const latest = useStream(viewModel.parentState);
+  const view = overlayView(overlayFor(latest));
+  if (view === null) return null;
+  return (
+    <div className="st-request-overlay" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+      <PageFrame appBar={appBar}>{view}</PageFrame>
+    </div>
+  );
+}
+
+export function RootPageWidget(props: RootPageWidgetProps) {
+  const { children, viewModel, appBar, onWillPop, pageFuture, onTap, resizeToAvoidBottomInset = false } = props;
+  useBackGuard(onWillPop);
+  useMountEffect(() => {
+    pageFuture?.().catch((error: unknown) => Logger.print(error));
+  });
+  useEffect(() => SystemChrome.setDarkStatusBar(), []);
+  const handle = useMemo<RootPageHandle>(() => ({ viewModel }), [viewModel]);
+  return (
+    <RootPageContext.Provider value={handle}>
+      <div className="st-root-page" style={{ position: 'absolute', inset: 0 }}>
+        <PageFrame appBar={appBar} resizeToAvoidBottomInset={resizeToAvoidBottomInset}>
+          <div onClick={onTap} style={{ height: '100%' }}>
+            {children}
+          </div>
+        </PageFrame>
+        {viewModel && <RequestOverlay viewModel={viewModel} appBar={appBar} />}
+      </div>
+    </RootPageContext.Provider>
+  );
+}

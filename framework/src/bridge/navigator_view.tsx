@@ -1,0 +1,106 @@
+// Renders the page stack: every entry stays mounted; pages below the top page are hidden (and inert), and
+// dialogs and sheets lie over the page under them on a dimmed barrier. A pushed page slides in; the page
+// under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
+import { Mask } from 'antd-mobile';
+import { Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { PageErrorBoundary } from '../base/page_error_boundary';
+import { PageRouteContext } from './page_bridge';
+import type { PageRoute } from './page_route';
+import type { PageStack } from './page_stack';
+import { pageOf, type RouteTable } from './route_table';
+import { UnknownRoutePage } from './unknown_route_page';
+
+export const PAGE_TRANSITION_MS = 300;
+
+function lastPageIndex(entries: readonly PageRoute[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return i;
+  return -1;
+}
+
+function RoutePage({ route, routes }: { route: PageRoute; routes: RouteTable }) {
+  const Page = pageOf(routes, route.name);
+  return Page ? <Page /> : <UnknownRoutePage name={route.name} />;
+}
+
+function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
+  const popup = route.popup;
+  if (!popup) return null;
+  const sheet = route.kind === 'sheet';
+  return (
+    <>
+      <Mask
+        visible
+        color={popup.barrierColor}
+        disableBodyScroll={false}
+        style={{ '--z-index': '0', position: 'absolute' }}
+        onMaskClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
+      />
+      <div
+        className={sheet ? 'st-popup-sheet' : 'st-popup-dialog'}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: sheet ? 'flex-end' : 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {popup.content}
+      </div>
+    </>
+  );
+}
+
+export function NavigatorView({ stack, routes }: { stack: PageStack; routes: RouteTable }) {
+  const entries = useSyncExternalStore(
+    (changed) => stack.subscribe(changed),
+    () => stack.entries,
+  );
+  const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
+  const [, setTick] = useState(0);
+  const topIndex = lastPageIndex(entries);
+  const topPage = entries[topIndex];
+  const entering = topPage !== undefined && !arrived.has(topPage);
+  const underIndex = entering ? lastPageIndex(entries.slice(0, topIndex)) : -1;
+
+  useEffect(() => {
+    if (!entering) return undefined;
+    const timer = setTimeout(() => {
+      arrived.add(topPage);
+      setTick((n) => n + 1);
+    }, PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [entering, topPage, arrived]);
+
+  return (
+    <div className="st-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {entries.map((route, index) => {
+        const visible = index >= topIndex || index === underIndex;
+        const style: CSSProperties = { position: 'absolute', inset: 0, zIndex: index, visibility: visible ? 'visible' : 'hidden' };
+        const className =
+          route.kind === 'page'
+            ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`
+            : `st-route st-${route.kind}`;
+        return (
+          <div
+            key={route.id}
+            className={className}
+            data-route={route.name}
+            style={style}
+            inert={index < topIndex}
+            aria-hidden={visible ? undefined : true}
+          >
+            <PageRouteContext.Provider value={route}>
+              <PageErrorBoundary>
+                <Suspense fallback={null}>
+                  {route.kind === 'page' ? <RoutePage route={route} routes={routes} /> : <Popup route={route} stack={stack} />}
+                </Suspense>
+              </PageErrorBoundary>
+            </PageRouteContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalNavigator } from './global_navigator';
+import { AppExit } from './leave_app';
+import { RecordingMethodTransport } from './method_transports';
+import { PageRoute } from './page_route';
+import { PageStack } from './page_stack';
+import { METHOD_CHANNEL_NAME, STBridge } from './st_bridge';
+import { ReportExceptionSpec } from './st_bridge_method_spec';
+
+vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+let stack: PageStack;
+let transport: RecordingMethodTransport;
+
+beforeEach(() => {
+  stack = new PageStack();
+  void stack.push(PageRoute.page('index_page'));
+  GlobalNavigator.attach(stack);
+  transport = new RecordingMethodTransport();
+  STBridge().channel.setTransport(transport);
+});
+afterEach(() => GlobalNavigator.detach(stack));
+
+const names = () => stack.entries.map((r) => r.name);
+
+describe('STBridge navigation', () => {
+  it('open completes with the data of pop', async () => {
+    const opened = STBridge().open('person_new_page');
+    expect(names()).toEqual(['index_page', 'person_new_page']);
+    await STBridge().pop({ data: { success: true } });
+    await expect(opened).resolves.toEqual({ success: true });
+  });
+
+  it('pop on the first page leaves the app; a refusing back guard leaves it open', async () => {
+    const leave = vi.spyOn(AppExit, 'leave').mockImplementation(() => undefined);
+    await STBridge().pop();
+    expect(leave).toHaveBeenCalledTimes(1);
+    stack.top!.addBackGuard(() => false);
+    expect(await STBridge().pop()).toBe('refused');
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
+  });
+
+  it('popUtil from three levels up leaves the tab host on top; popAndOpen replaces the top page', () => {
+    void STBridge().open('a');
+    void STBridge().open('b');
+    void STBridge().open('c');
+    STBridge().popUtil();
+    expect(names()).toEqual(['index_page']);
+    void STBridge().open('login');
+    STBridge().popAndOpen();
+    expect(names()).toEqual(['index_page', 'index_page']);
+  });
+
+  it('fails before a navigator is attached', () => {
+    GlobalNavigator.detach(stack);
+    expect(() => STBridge().open('x')).toThrow(/navigator/);
+  });
+});
+
+describe('STBridge method channel', () => {
+  it('sends a native call with its JSON arguments and completes with the reply', async () => {
+    transport.reply = () => Promise.resolve('ok');
+    await expect(STBridge().callNative(new ReportExceptionSpec('stack', 'Error: x'))).resolves.toBe('ok');
+    expect(transport.calls).toEqual([
+      { channel: METHOD_CHANNEL_NAME, method: 'reportException', arguments: { exception: 'Error: x', detail: 'stack' } },
+    ]);
+  });
+
+  it('answers an unknown incoming method with "not implemented", running no handler', async () => {
+    const spy = vi.fn();
+    STBridge().methodManager.methods.set('other', spy);
+    await expect(transport.deliver(METHOD_CHANNEL_NAME, 'nothing_here', { data: 1 })).resolves.toEqual({ kind: 'notImplemented' });
+    expect(spy).not.toHaveBeenCalled();
+    STBridge().methodManager.methods.delete('other');
+  });
+
+  it('hands the split arguments to the handler and answers with its value or its error', async () => {
+    const handler = vi.fn((data: unknown, error: string | undefined) => ({ got: data ?? null, error: error ?? null }));
+    STBridge().methodManager.methods.set('echo', handler);
+    await expect(transport.deliver(METHOD_CHANNEL_NAME, 'echo', { data: [1], error: 'e' })).resolves.toEqual({
+      kind: 'success',
+      result: { got: [1], error: 'e' },
+    });
+    const bad = await transport.deliver(METHOD_CHANNEL_NAME, 'echo', { error: 3 });
+    expect(bad.kind).toBe('error');
+    STBridge().methodManager.methods.delete('echo');
+  });
+
+  it('the registered command "pop" closes the top page with its data', async () => {
+    const opened = STBridge().open('web_view_page');
+    await transport.deliver(METHOD_CHANNEL_NAME, 'pop', { data: { success: true } });
+    await expect(opened).resolves.toEqual({ success: true });
+  });
+});

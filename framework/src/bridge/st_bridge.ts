@@ -1,0 +1,112 @@
+// The navigation bridge: all page-to-page navigation by route name through the global navigator, and the
+// one method channel to the native host.
+import { AppExit } from './leave_app';
+import { GlobalNavigator } from './global_navigator';
+import { MethodChannel, NotImplemented } from './method_channel';
+import { defaultMethodTransport } from './method_transports';
+import { splitIncomingArguments } from './incoming_arguments';
+import { PageRoute } from './page_route';
+import type { PageStack, PopOutcome } from './page_stack';
+import { STFlutterMethodManager } from './st_flutter_method_manager';
+import type { STBridgeMethodSpec } from './st_bridge_method_spec';
+
+export const METHOD_CHANNEL_NAME = 'flutter.varn.com.channel.method';
+export const INDEX_ROUTE = 'index_page';
+
+/** What an opener usually gets back: {"success": true} after a save. */
+export interface PageResult {
+  readonly success?: boolean;
+}
+
+function describe(value: unknown): string {
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+class Bridge {
+  readonly channel = new MethodChannel(METHOD_CHANNEL_NAME, defaultMethodTransport());
+  readonly methodManager = new STFlutterMethodManager();
+
+  constructor() {
+    console.log('init bridge');
+    this.channel.setMethodCallHandler((method, args) => this.handleIncoming(method, args));
+    this.methodManager.registerCommandMethods((data) => {
+      void this.pop({ data });
+      return null;
+    });
+  }
+
+  /** The attached page stack, or undefined before the app root exists. */
+  get navigator(): PageStack | undefined {
+    return GlobalNavigator.currentState;
+  }
+
+  private stack(): PageStack {
+    const stack = this.navigator;
+    if (!stack) throw new Error('The navigator is not attached: the app root has not been built');
+    return stack;
+  }
+
+  /** Opens the page of `routeName` on top; completes with the value it is closed with. */
+  open<R = PageResult>(routeName: string, argument?: unknown): Promise<R | undefined> {
+    return this.stack().push<R>(PageRoute.page(routeName, argument));
+  }
+
+  /**
+   * A back request for `route` (the top entry unless given) with `data` as its result: its back guards
+   * may refuse; on the first page the app is left instead.
+   */
+  pop(options: { data?: unknown } = {}, route?: PageRoute): Promise<PopOutcome> {
+    return this.stack()
+      .maybePop(route ?? this.stack().top, options.data)
+      .then((outcome) => {
+        if (outcome === 'first') AppExit.leave();
+        return outcome;
+      });
+  }
+
+  /** Closes pages from the top until "index_page" is on top, or only the first page is left. */
+  popUtil(): void {
+    this.stack().popUntil((route) => route.kind === 'page' && route.name === INDEX_ROUTE);
+  }
+
+  /** Closes the top page without a result and opens "index_page" in its place. */
+  popAndOpen(): void {
+    void this.stack().replaceTop(PageRoute.page(INDEX_ROUTE));
+  }
+
+  getInitArgs(route: PageRoute | undefined): Promise<unknown> {
+    return Promise.resolve(route?.argument);
+  }
+
+  async callNative(spec: STBridgeMethodSpec): Promise<unknown> {
+    const args = spec.make();
+    console.log(`call native: ${spec.methodName} , ${describe(args)}`);
+    const reply = await this.channel.invokeMethod(spec.methodName, args);
+    console.log(`call native(return): ${spec.methodName}, ${describe(reply)}`);
+    return reply;
+  }
+
+  private async handleIncoming(method: string, args: unknown): Promise<unknown> {
+    console.log(`method call handler: ${method}, ${describe(args)}`);
+    const handler = this.methodManager.get(method);
+    console.log(`fn = ${handler ? 'handler' : 'none'}`);
+    if (!handler) throw new NotImplemented();
+    const { data, error } = splitIncomingArguments(args);
+    console.log(`call method handler: ${method}, ${describe(data)}, ${describe(error)}`);
+    return handler(data, error);
+  }
+}
+
+export type STBridge = Bridge;
+
+let instance: Bridge | undefined;
+
+/** The bridge singleton, created on first use. */
+export function STBridge(): STBridge {
+  instance ??= new Bridge();
+  return instance;
+}

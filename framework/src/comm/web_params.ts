@@ -1,0 +1,21 @@
+// The route argument of the in-app web page.
+
+export interface WebParams {
+  /** The address to load (a full http(s) address of the web host). */
+  readonly url?: string;
+  /** The title bar's text. */
+  readonly title?: string;
+  /** Whether the title bar shows a close icon next to the back icon; true unless given. */
+  readonly showClose?: boolean;
+}
+
+/** The parameters of a route argument, or undefined when the argument is not a parameter object. */
+export function webParamsOf(argument: unknown): WebParams | undefined {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return undefined;
+  const { url, title, showClose } = argument as Record<string, unknown>;
+  return {
+    url: typeof url === 'string' ? url : undefined,
+    title: typeof title === 'string' ? title : undefined,
+    showClose: typeof showClose === 'boolean' ? showClose : true,
+  };
+}

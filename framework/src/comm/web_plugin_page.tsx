@@ -1,0 +1,17 @@
+// The second web page (route "web_view_plugin_page"): meant for a native overlay web view, which is never
+// given an address, so the page shows its title bar (empty title, back and close) over an empty body.
+import { RootPageWidget } from '../base/root_page_widget';
+import { usePageBridge } from '../bridge/page_bridge';
+import { IsAppBar } from '../widgets/is_app_bar';
+import { WebTitleControls } from './web_title_controls';
+
+export function WebPluginPage() {
+  const bridge = usePageBridge();
+  const params = bridge.getInitArg();
+  const close = () => void bridge.pop(params);
+  return (
+    <RootPageWidget appBar={<IsAppBar title="" leftWidget={<WebTitleControls showClose onBack={close} onClose={close} />} />}>
+      <div style={{ height: '100%', background: '#FFFFFF' }} />
+    </RootPageWidget>
+  );
+}

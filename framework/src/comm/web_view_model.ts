@@ -1,0 +1,9 @@
+// The web page's view model: one operation, the network check, which only obtains the connectivity monitor.
+import { BaseViewModel } from '../base/base_view_model';
+import { NetworkUtil } from '../util/network_util';
+
+export class WebViewModel extends BaseViewModel {
+  async checkNetwork(): Promise<void> {
+    NetworkUtil();
+  }
+}

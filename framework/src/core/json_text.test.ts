@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { isWrittenFractional, parseJson } from './json_text';
+
+describe('parseJson', () => {
+  it.each([
+    '{"a":1,"b":[true,false,null],"c":{"d":"上海\\n\\"市\\"\\u4e2d"}}',
+    '[]',
+    ' { } ',
+    '-0.5e-3',
+    '"\\ud83d\\ude00"',
+    '[1e2, 0, -12, 3.25, 1E+2]',
+    '{"2":"b","1":"a","x":{"y":[[],{}]}}',
+  ])('gives the same value as JSON.parse for %s', (text) => {
+    expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1,]', '01', '1.', '.5', "{'a':1}", '{"a":1}x', 'tru', '"a\u0001"', '[1 2]', 'NaN'])(
+    'rejects %j with a SyntaxError',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('notes integer-valued numbers written with a fraction or exponent, and only those', () => {
+    const value = parseJson('{"a":12.0,"b":12,"c":12.5,"d":[3,1e2],"e":{"f":0.0}}') as {
+      d: number[];
+      e: object;
+    };
+    expect(isWrittenFractional(value, 'a')).toBe(true);
+    expect(isWrittenFractional(value, 'b')).toBe(false);
+    expect(isWrittenFractional(value, 'c')).toBe(false);
+    expect(isWrittenFractional(value.d, 0)).toBe(false);
+    expect(isWrittenFractional(value.d, 1)).toBe(true);
+    expect(isWrittenFractional(value.e, 'f')).toBe(true);
+  });
+
+  it('lets a repeated key replace the earlier value and its note, as JSON.parse does', () => {
+    const value = parseJson('{"a":1.0,"a":2}') as object;
+    expect(value).toEqual({ a: 2 });
+    expect(isWrittenFractional(value, 'a')).toBe(false);
+  });
+
+  it('keeps a "__proto__" key as data instead of changing the prototype', () => {
+    const value = parseJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect((value as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+// The shapes the client, its interceptors and its transports share.
+import type { AxiosAdapter } from 'axios';
+import type { NetError } from './net_error';
+
+export interface NetRequest {
+  readonly method: 'POST';
+  /** The full address, query values encoded. */
+  readonly url: string;
+  /** Header names in lower case. Interceptors add to it. */
+  readonly headers: Record<string, string>;
+  /** The body as the caller gave it (text, number, map, list or none). */
+  readonly data: unknown;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  /** `Date.now()` when the request was made. */
+  readonly startedAt: number;
+}
+
+export interface NetResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** JSON replies decoded into maps and lists; any other reply as text. */
+  readonly data: unknown;
+  readonly request: NetRequest;
+}
+
+/** One step of the client's chain; each hook hands its object on by returning it. */
+export interface NetInterceptor {
+  onRequest?(request: NetRequest): NetRequest | Promise<NetRequest>;
+  onResponse?(response: NetResponse): NetResponse | Promise<NetResponse>;
+  onError?(error: NetError): NetError | Promise<NetError>;
+}
+
+export interface PostOptions {
+  /** Extra request headers (a "token" given here is kept instead of the stored one). */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Query parameters; each key and value is URL-encoded. */
+  readonly query?: Readonly<Record<string, string | number>>;
+  readonly signal?: AbortSignal;
+}
+
+/** The settings record handed to the client-setting callback for every new connection. */
+export interface ClientSetting {
+  /** Certificates to trust in place of the platform's roots. Verification itself is never turned off. */
+  ca?: string | string[];
+}
+
+export interface NetTransportSettings {
+  readonly connectTimeoutMs: number;
+  /** Runs for every new connection with its address and a fresh settings record. */
+  readonly onClientCreate: (address: URL, setting: ClientSetting) => void;
+}
+
+/** A transport under the client: an axios adapter and a way to close what it holds open. */
+export interface NetTransport {
+  readonly adapter: AxiosAdapter;
+  close(): void;
+}
+
+export type NetTransportFactory = (settings: NetTransportSettings) => NetTransport;

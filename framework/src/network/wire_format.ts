@@ -1,0 +1,100 @@
+// How requests go on the wire and replies come off it: the address, the body forms and the reply decoding.
+import { parseJson } from '../core/json_text';
+import { NetError } from './net_error';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** A header map (plain or axios's) as text values under lower-case names; empty values are left out. */
+export function plainHeaders(headers: unknown): Record<string, string> {
+  const source = headers as { toJSON?: () => unknown } | null | undefined;
+  const plain = typeof source?.toJSON === 'function' ? source.toJSON() : (headers ?? {});
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
+    if (value === undefined || value === null || value === false) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+const SCHEME = /^([a-z][a-z\d+.-]*:)\/\/(.*)$/is;
+
+/** Every character of a query key or value that is not unreserved becomes its %-escape; digits stay as they are. */
+function encodeQueryPart(part: string): string {
+  return encodeURIComponent(part);
+}
+
+/** A query string as callers append it ("mobile=138...&smsCode=1234"), unencoded, with each key and value encoded. */
+export function encodeQueryString(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return encodeQueryPart(pair);
+      return `${encodeQueryPart(pair.slice(0, eq))}=${encodeQueryPart(pair.slice(eq + 1))}`;
+    })
+    .join('&');
+}
+
+/**
+ * The request address: base URL followed by the path; in the part after the scheme every run of "/"
+ * becomes one, then the address is parsed and its path normalised. Query values are URL-encoded.
+ * Throws when the base names no host (no gateway address configured).
+ */
+export function buildAddress(
+  baseUrl: string,
+  path: string,
+  query?: Readonly<Record<string, string | number>>,
+): string {
+  const joined = baseUrl + path;
+  const queryAt = joined.indexOf('?');
+  const beforeQuery = queryAt < 0 ? joined : joined.slice(0, queryAt);
+  const callerQuery = queryAt < 0 ? '' : joined.slice(queryAt + 1);
+  const match = SCHEME.exec(beforeQuery);
+  if (!match) throw new NetError('other', `Not an absolute address: ${beforeQuery}`);
+  const rest = match[2].replace(/\/{2,}/g, '/');
+  if (rest === '' || rest.startsWith('/')) throw new NetError('other', 'No gateway address is configured');
+  const url = new URL(`${match[1]}//${rest}`);
+  const parts = [encodeQueryString(callerQuery)];
+  for (const [key, value] of Object.entries(query ?? {})) parts.push(`${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`);
+  url.search = parts.filter((p) => p !== '').join('&');
+  return url.toString();
+}
+
+/** Text as its raw characters, a number as its JSON text, a map or list as JSON, no body as the empty text. */
+export function encodeBody(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  return JSON.stringify(data) ?? '';
+}
+
+export function isJsonContentType(contentType: string | undefined): boolean {
+  const mime = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: false });
+
+function asText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return utf8.decode(data as ArrayBuffer);
+  return data === undefined || data === null ? '' : String(data);
+}
+
+/**
+ * A reply body: decoded into maps and lists when the content type is JSON (malformed UTF-8 is replaced, not
+ * refused), any other reply as text. A successful reply that claims JSON but is not fails with a decode
+ * error; a failed one keeps its text so that its status is what the caller sees.
+ */
+export function decodeReply(data: unknown, contentType: string | undefined, status: number | undefined): unknown {
+  const body = asText(data);
+  if (!isJsonContentType(contentType) || body.trim() === '') return body;
+  try {
+    return parseJson(body);
+  } catch (cause) {
+    if (status !== undefined && status >= 200 && status <= 299) {
+      throw new NetError('decode', `The reply is not JSON: ${(cause as Error).message}`, undefined, { cause });
+    }
+    return body;
+  }
+}

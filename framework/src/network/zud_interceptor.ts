@@ -1,0 +1,42 @@
+// The first interceptor of the gateway client: the token and device headers on every request, the session
+// check on every reply, and the toast for every failure the user should hear about.
+import { Toast } from '../util/toast';
+import { SpUtil } from '../util/sp_util';
+import type { NetError } from './net_error';
+import type { NetInterceptor, NetRequest, NetResponse } from './net_types';
+import { NetworkConfig } from './network_config';
+import { LoginOut, ResponseHandler } from './response_handler';
+
+export const SERVER_NOT_RESPONDING = '服务器未响应';
+export const NETWORK_UNAVAILABLE = '网络不可用，请检查网络连接';
+
+export class ZudInterceptor implements NetInterceptor {
+  /** Adds "token" (unless the request already carries one) and the device headers, replacing same names. */
+  addCusHeader(request: NetRequest): void {
+    const map: Record<string, string> = {};
+    const token = SpUtil.getToken();
+    if (request.headers.token === undefined && token !== undefined) map.token = token;
+    NetworkConfig().addDeviceInfo(map);
+    Object.assign(request.headers, map);
+  }
+
+  onRequest(request: NetRequest): NetRequest {
+    this.addCusHeader(request);
+    return request;
+  }
+
+  onResponse(response: NetResponse): NetResponse {
+    new ResponseHandler(response.data).add(new LoginOut()).handle();
+    return response;
+  }
+
+  /**
+   * Status 500: "服务器未响应"; every other failure with a cause (time-outs, other statuses, connection
+   * failures): "网络不可用，请检查网络连接". A cancelled request and a reply that is not JSON show nothing.
+   */
+  onError(error: NetError): NetError {
+    if (error.status === 500) Toast.show(SERVER_NOT_RESPONDING);
+    else if (error.kind !== 'cancel' && error.kind !== 'decode') Toast.show(NETWORK_UNAVAILABLE);
+    return error;
+  }
+}

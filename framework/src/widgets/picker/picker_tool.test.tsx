@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalNavigator } from '../../bridge/global_navigator';
+import { NavigatorView } from '../../bridge/navigator_view';
+import { PageStack } from '../../bridge/page_stack';
+import { PickerTool } from './picker_tool';
+
+interface Area {
+  code: string;
+  name: string;
+  children?: Area[];
+}
+
+let stack: PageStack;
+
+beforeEach(() => {
+  // antd-mobile cannot measure its wheel rows without layout; its warning about it is noise here.
+  const error = console.error;
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('calculating CSS length')) error(...args);
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  stack = new PageStack();
+  GlobalNavigator.attach(stack);
+  render(<NavigatorView stack={stack} routes={{}} />);
+});
+afterEach(() => {
+  cleanup();
+  GlobalNavigator.detach(stack);
+  vi.restoreAllMocks();
+});
+
+async function tap(text: string) {
+  await act(async () => void fireEvent.click(screen.getByText(text)));
+}
+
+describe('PickerTool', () => {
+  it('hands back index then value of the first row when confirmed without moving the wheel', async () => {
+    const onConfirm = vi.fn();
+    act(() => PickerTool.showSinglePicker(onConfirm, ['入职体检', '居住证体检']));
+    expect(screen.getByText('请选择')).toBeTruthy();
+    await tap('确定');
+    expect(onConfirm).toHaveBeenCalledWith(0, '入职体检');
+    expect(stack.entries).toHaveLength(0);
+  });
+
+  it('calls nothing on cancel, and nothing for an empty list', async () => {
+    const onConfirm = vi.fn();
+    act(() => PickerTool.showSinglePicker(onConfirm, ['男', '女']));
+    await tap('取消');
+    act(() => PickerTool.showSinglePicker(onConfirm, []));
+    await tap('确定');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(stack.entries).toHaveLength(0);
+  });
+
+  it('opens the area wheels on the given district and hands back its names and codes', async () => {
+    const onConfirm = vi.fn();
+    const tree: Area[] = [
+      { code: '110000', name: '北京市', children: [{ code: '110100', name: '北京市', children: [{ code: '110101', name: '东城区' }] }] },
+      {
+        code: '310000',
+        name: '上海市',
+        children: [{ code: '310100', name: '上海市', children: [{ code: '310101', name: '黄浦区' }, { code: '310104', name: '徐汇区' }] }],
+      },
+    ];
+    act(() => PickerTool.showLinkageCityPicker(onConfirm, tree, (node) => node.children, '310100', '310104'));
+    const active = [...document.querySelectorAll('.adm-picker-view-column-item-active')].map((item) => item.textContent);
+    expect(active).toEqual(['上海市', '上海市', '徐汇区']);
+    await tap('确定');
+    expect(onConfirm).toHaveBeenCalledWith(['上海市', '上海市', '徐汇区'], ['310000', '310100', '310104']);
+  });
+});

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadMoreController } from './load_more_controller';
+import type { ScrollElement } from './scroll_controller';
+
+/** A scroll container with a fixed content and viewport height; `scrollTo` fires its scroll listeners. */
+class FakeScroller implements ScrollElement {
+  scrollTop = 0;
+  private listeners = new Set<() => void>();
+  constructor(
+    readonly scrollHeight: number,
+    readonly clientHeight: number,
+  ) {}
+  addEventListener(_: 'scroll', listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_: 'scroll', listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+  scrollTo(top: number) {
+    this.scrollTop = top;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+describe('LoadMoreController', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => void vi.restoreAllMocks());
+
+  function attached() {
+    const onLoadMore = vi.fn();
+    const controller = new LoadMoreController(onLoadMore);
+    const scroller = new FakeScroller(1000, 400);
+    controller.scrollController.attach(scroller);
+    return { onLoadMore, controller, scroller };
+  }
+
+  it('calls onLoadMore on every arrival at the very end while more rows are available', () => {
+    const { onLoadMore, controller, scroller } = attached();
+    controller.hasMore = true;
+    scroller.scrollTo(300);
+    scroller.scrollTo(599);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scroller.scrollTo(599.5);
+    scroller.scrollTo(500);
+    scroller.scrollTo(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('only logs at the end when nothing more is available, and is silent once disposed', () => {
+    const { onLoadMore, controller, scroller } = attached();
+    expect(controller.hasMore).toBe(false);
+    scroller.scrollTo(600);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('has no more!!');
+
+    controller.hasMore = true;
+    controller.dispose();
+    expect(scroller.listenerCount).toBe(0);
+    scroller.scrollTo(600);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimpleLoadMoreController } from './load_more_controller';
+import { PullToRefresh } from './pull_to_refresh';
+import { SListView } from './s_list_view';
+
+interface Row {
+  id: number;
+  name: string;
+}
+const rows: Row[] = [
+  { id: 1, name: '张三' },
+  { id: 2, name: '李四' },
+];
+const buildItem = (row: Row) => (
+  <div>
+    <span>{row.name}</span>
+    <button type="button">编辑{row.id}</button>
+  </div>
+);
+
+/** happy-dom does no layout: give the container the sizes of a list scrolled to its end. */
+function scrollToEnd(element: HTMLElement) {
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 400 });
+  element.scrollTop = 600;
+  fireEvent.scroll(element);
+}
+
+describe('SListView', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('passes a tapped row and its record to onItemTap, but not a tap on a control inside the row', () => {
+    const onItemTap = vi.fn();
+    render(new SListView<Row>({ buildItem, onItemTap }).build(rows));
+    fireEvent.click(screen.getByText('李四'));
+    expect(onItemTap).toHaveBeenCalledTimes(1);
+    expect(onItemTap.mock.calls[0][1]).toBe(rows[1]);
+    fireEvent.click(screen.getByText('编辑1'));
+    expect(onItemTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with the footer, transparent unless more rows are available, and loads more at the end', () => {
+    const onLoadMore = vi.fn();
+    const controller = new SimpleLoadMoreController(onLoadMore);
+    const { container, rerender } = render(new SListView<Row>({ buildItem, loadMoreController: controller }).build([]));
+    const footer = () => container.querySelector<HTMLElement>('.mv-load-more-footer')!;
+    expect(footer().style.opacity).toBe('0');
+
+    controller.hasMore = true;
+    rerender(new SListView<Row>({ buildItem, loadMoreController: controller }).build(rows));
+    expect(footer().style.opacity).toBe('1');
+    scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('inside PullToRefresh follows the wrapper’s scroll container', () => {
+    const onLoadMore = vi.fn();
+    const controller = new SimpleLoadMoreController(onLoadMore);
+    controller.hasMore = true;
+    const { container } = render(
+      <PullToRefresh onRefresh={() => undefined}>
+        {new SListView<Row>({ buildItem, loadMoreController: controller }).build(rows)}
+      </PullToRefresh>,
+    );
+    act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});

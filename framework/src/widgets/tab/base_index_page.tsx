@@ -1,0 +1,61 @@
+// The host of pages switched by a bottom bar: shows the selected tab's page (each tab page is mounted on
+// its first visit and then kept), never changes tab on a swipe, and logs `IndexPageEvent`s.
+import { useEffect, useMemo, useState } from 'react';
+import { useTheme } from '../../../../theme/theme_provider';
+import { RootPageWidget } from '../../base/root_page_widget';
+import { eventCenter, IndexPageEvent } from '../../core/event_center';
+import { Logger } from '../../util/logger';
+import { AnimatedBottomNavigationBar } from './animated_bottom_navigation_bar';
+import { sortTabs, type OnTabChangedMixin, type TabPageBuilder } from './tab_page_builder';
+
+export interface BaseIndexPageProps {
+  readonly tabs: () => readonly TabPageBuilder[];
+  /** The position selected at first. */
+  readonly index?: number;
+  readonly selectedColor: string;
+  readonly tabListener?: OnTabChangedMixin;
+}
+
+export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: BaseIndexPageProps) {
+  const theme = useTheme();
+  const sorted = useMemo(() => sortTabs(tabs()), [tabs]);
+  const [current, setCurrent] = useState(index);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+
+  useEffect(() => {
+    const subscription = eventCenter.listen(IndexPageEvent, (event) => Logger.print('receive msg ', event));
+    return () => {
+      Logger.print('dispose');
+      subscription.cancel();
+    };
+  }, []);
+
+  const pageChanged = (position: number) => {
+    if (position === current) return;
+    setCurrent(position);
+    setVisited((seen) => new Set(seen).add(position));
+    tabListener?.onTabChanged(position);
+  };
+
+  return (
+    <RootPageWidget>
+      <div className="st-index-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.primaryColorLight }}>
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          {sorted.map((tab, position) =>
+            visited.has(position) ? (
+              <div
+                key={tab.index}
+                role="tabpanel"
+                inert={position !== current}
+                style={{ position: 'absolute', inset: 0, visibility: position === current ? 'visible' : 'hidden' }}
+              >
+                {tab.page}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <AnimatedBottomNavigationBar items={sorted} currentIndex={current} height={50} onTap={pageChanged} selectedColor={selectedColor} />
+      </div>
+    </RootPageWidget>
+  );
+}

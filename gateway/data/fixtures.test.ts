@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { BannerBean } from '../../app/src/business/common/bean/banner_bean';
+import { HospitalListBean } from '../../app/src/business/home/bean/hospital_list_bean';
+import { parseJson } from '../../framework/src/core/json_text';
+
+function readFixture(name: string): unknown {
+  return parseJson(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'));
+}
+
+const RANK_CODES = [100, 110, 120, 130, 200, 210, 220, 230, 300, 310, 320, 330, 340];
+const DEFAULT_POSITION = { latitude: 31.230463, longitude: 121.475677 };
+const IMAGE_PATH = /^\/gw-static\/images\/[a-z0-9_]+\.png$/;
+
+function kmFromDefault(latitude: number, longitude: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (latitude - DEFAULT_POSITION.latitude) * rad;
+  const dLng = (longitude - DEFAULT_POSITION.longitude) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(latitude * rad) * Math.cos(DEFAULT_POSITION.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+describe('gateway sample hospitals', () => {
+  const json = readFixture('hospitals.json');
+  const hospitals = HospitalListBean.fromJson({ error: null, result: json }).result ?? [];
+
+  it('decode as hospital records and write back unchanged', () => {
+    expect(hospitals).toHaveLength(12);
+    expect(JSON.stringify(hospitals.map((hospital) => hospital.toJson()))).toBe(JSON.stringify(json));
+  });
+
+  it('have unique ids, Chinese names, known rank codes and images the gateway serves', () => {
+    expect(new Set(hospitals.map((hospital) => hospital.id)).size).toBe(hospitals.length);
+    for (const hospital of hospitals) {
+      expect(hospital.name).toMatch(/^上海.+(医院|中心)$/);
+      expect(RANK_CODES).toContain(hospital.ranks);
+      expect(hospital.hosImg).toMatch(IMAGE_PATH);
+      expect(hospital.address).toMatch(/^上海市/);
+      expect(hospital.hospitalRuleModel?.hosId).toBe(hospital.id);
+    }
+  });
+
+  it('lie around the default position', () => {
+    for (const hospital of hospitals) {
+      expect(kmFromDefault(hospital.latitude ?? 0, hospital.longitude ?? 0)).toBeLessThan(35);
+    }
+  });
+
+  it('carry their tags as JSON text of texts, in array or object form', () => {
+    const forms = new Set<string>();
+    for (const { tags } of hospitals) {
+      if (tags === undefined) continue;
+      const parsed = JSON.parse(tags) as unknown;
+      const values = Array.isArray(parsed) ? parsed : Object.values(parsed as object);
+      forms.add(Array.isArray(parsed) ? 'array' : 'object');
+      expect(values.every((value) => typeof value === 'string')).toBe(true);
+    }
+    expect(forms).toEqual(new Set(['array', 'object']));
+  });
+});
+
+describe('gateway sample banners', () => {
+  const byPosition = readFixture('banners.json') as Record<string, unknown>;
+  const hospitalIds = (readFixture('hospitals.json') as { id: number }[]).map((hospital) => hospital.id);
+
+  it('cover every position word, the hospital detail position of each sample hospital included', () => {
+    expect(Object.keys(byPosition).sort()).toEqual(
+      ['home', 'reg', 'dept', 'order', ...hospitalIds.map((id) => `hosDept${id}`)].sort(),
+    );
+  });
+
+  it('decode as banner replies with pictures the gateway serves, each banner id used once', () => {
+    const ids: (number | undefined)[] = [];
+    for (const [position, list] of Object.entries(byPosition)) {
+      const banners = BannerBean.fromJson({ error: null, result: list }).result ?? [];
+      expect(banners.length, position).toBeGreaterThan(0);
+      for (const banner of banners) {
+        expect(banner.previewImageUrl).toMatch(IMAGE_PATH);
+        expect(banner.module).toBe(position);
+        ids.push(banner.id);
+      }
+      expect(JSON.stringify(banners.map((banner) => banner.toJson()))).toBe(JSON.stringify(list));
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

@@ -1,0 +1,16 @@
+// Test mode: data put straight into the gateway's memory by kind ("persons", "release", ...), through POST
+// /__test/seed {"kind", ...} or in-process by calling the seeder with the gateway's `state`.
+import { seedPersons } from './data/person_seed';
+import { controlRelease, releaseState } from './endpoints/version';
+import type { StateKey } from './state';
+
+export type Seeder = (state: <T>(key: StateKey<T>) => T, data: Readonly<Record<string, unknown>>) => unknown;
+
+export const seeders: Readonly<Record<string, Seeder>> = {
+  persons: seedPersons,
+  release(state, data) {
+    const problem = controlRelease(state(releaseState), data);
+    if (problem) throw new Error(problem);
+    return data.release;
+  },
+};

@@ -1,0 +1,87 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defineEndpoint } from '../gateway/router';
+import { startGateway, type Gateway } from '../gateway/server';
+import { startAppServer, type AppServer } from './app_server';
+
+let dir: string;
+let gw: Gateway;
+let app: AppServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'app-server-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<title>app</title>');
+  writeFileSync(join(dir, 'assets', 'main.js'), 'export {};');
+  gw = await startGateway({
+    testMode: true,
+    log: () => {},
+    endpoints: [defineEndpoint({ path: '/t/origin', session: false, body: 'text', handle: (ctx) => ctx.origin })],
+  });
+  app = await startAppServer({ root: dir, gateway: gw, log: () => {} });
+});
+
+afterAll(async () => {
+  await app.close();
+  await gw.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function fetchPlain(path: string, method = 'GET', body = '') {
+  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
+    const headers = { 'content-type': 'application/json; charset=utf-8' };
+    const r = request(`${app.url}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
+    });
+    r.on('error', reject);
+    r.end(body);
+  });
+}
+
+describe('app server', () => {
+  it.each([
+    ['/', 200, '<title>app</title>'],
+    ['/assets/main.js', 200, 'export {};'],
+    ['/some_page', 200, '<title>app</title>'],
+    ['/assets/missing.js', 404, 'not found'],
+    ['/assets/..%2f..%2f..%2fetc%2fpasswd', 404, 'not found'],
+  ])('serves %s from the built folder', async (path, status, text) => {
+    const reply = await fetchPlain(path);
+    expect([reply.status, reply.text]).toEqual([status, text]);
+  });
+
+  it('forwards /gw/ to the gateway over TLS, raw body kept, its own origin given as the origin', async () => {
+    const reply = await fetchPlain('/gw/t/origin', 'POST', 'home');
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toMatchObject({ error: null, result: app.url });
+    expect(gw.journal.entries('/t/origin')[0].body).toBe('home');
+  });
+
+  it('passes scripted failures through', async () => {
+    gw.faults.set('/t/origin', { status: 502, times: 1 });
+    expect((await fetchPlain('/gw/t/origin', 'POST', 'x')).status).toBe(502);
+  });
+
+  it('answers 502 when the gateway is unreachable', async () => {
+    const dead = await startAppServer({ root: dir, gateway: { url: 'https://127.0.0.1:9', ca: gw.ca }, log: () => {} });
+    try {
+      const reply = await new Promise<number>((resolve, reject) => {
+        const r = request(`${dead.url}/gw/t/origin`, { method: 'POST' }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        r.on('error', reject);
+        r.end('x');
+      });
+      expect(reply).toBe(502);
+    } finally {
+      await dead.close();
+    }
+  });
+});

@@ -1,0 +1,160 @@
+// Start-up benchmark (not a test: it prints figures and fails only when the app cannot be measured).
+//   npm run bench [-- --runs 3]
+// Builds the production app pointed at a local server, serves it with the local gateway behind it, and
+// measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
+// home list rendered, the gzipped JavaScript loaded and the JS heap on the home tab. Each figure is printed
+// beside the same figure for an empty page served by the same server in the same run.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { startGateway } from '../gateway/server';
+import { startAppServer } from './app_server';
+
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+
+/** The empty page: nothing to load, and a button whose tap shows a text, as the tap figure's baseline. */
+const EMPTY_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>empty</title></head><body><button id="skip">跳过</button><div id="list"></div>
+<script>document.getElementById('skip').onclick=()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'};</script>
+</body></html>`;
+
+/** In the page from its first script: the time (ms after navigation start) of the first frame where `shown` holds. */
+function shownAt(shown: string): string {
+  return `(() => {
+    const poll = () => {
+      if (${shown}) window.__shownAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })();`;
+}
+
+/** The splash is shown once its launch picture has been decoded. */
+const SPLASH_SHOWN = "document.querySelector('.launch-image')?.complete && document.querySelector('.launch-image').naturalWidth > 0";
+const EMPTY_SHOWN = "document.querySelector('#skip') !== null";
+
+/** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
+const TAP_TO_LIST = `new Promise((resolve, reject) => {
+  const skip = [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过');
+  if (!skip) return reject(new Error('no "跳过" button'));
+  const start = performance.now();
+  const poll = () => {
+    if (document.querySelector('.mv-hospital-card')) resolve(performance.now() - start);
+    else requestAnimationFrame(poll);
+  };
+  skip.click();
+  requestAnimationFrame(poll);
+})`;
+
+interface Figures {
+  shownMs: number;
+  tapMs: number;
+  jsGzipBytes: number;
+  heapBytes: number;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function measure(browser: Browser, url: string, shown: string): Promise<Figures> {
+  const context = await browser.newContext(PHONE);
+  // Consent stored, as on every start after the first: the splash with "跳过".
+  await context.addInitScript("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+  await context.addInitScript(shownAt(shown));
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+  });
+
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
+  const shownMs = await page.evaluate<number>('window.__shownAt');
+
+  const tapMs = await page.evaluate<number>(TAP_TO_LIST);
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+  await context.close();
+  return { shownMs, tapMs, jsGzipBytes, heapBytes: usedSize };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function medianFigures(runs: Figures[]): Figures {
+  return {
+    shownMs: median(runs.map((r) => r.shownMs)),
+    tapMs: median(runs.map((r) => r.tapMs)),
+    jsGzipBytes: median(runs.map((r) => r.jsGzipBytes)),
+    heapBytes: median(runs.map((r) => r.heapBytes)),
+  };
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
+  const runs = Math.max(1, Number(values.runs) || 3);
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'kelo-bench-'));
+  const gateway = await startGateway({ testMode: false, log: () => {} });
+  let browser: Browser | undefined;
+  let app: Awaited<ReturnType<typeof startAppServer>> | undefined;
+  try {
+    // The production build, its gateway and web addresses pointed at the serving origin.
+    for (const key of ['VITE_ONLINE_DOMAIN', 'VITE_ONLINE_WEB_DOMAIN']) process.env[key] = `${origin}/gw/`;
+    for (const key of ['VITE_DEV_DOMAIN', 'VITE_DEV_WEB_DOMAIN']) process.env[key] = `${origin}/gw`;
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
+    app = await startAppServer({ root: outDir, port, gateway, log: () => {} });
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-first-run', '--disable-background-networking'] });
+
+    const appRuns: Figures[] = [];
+    const emptyRuns: Figures[] = [];
+    for (let i = 0; i < runs; i++) {
+      emptyRuns.push(await measure(browser, `${origin}/bench_empty.html`, EMPTY_SHOWN));
+      appRuns.push(await measure(browser, `${origin}/`, SPLASH_SHOWN));
+    }
+    const a = medianFigures(appRuns);
+    const e = medianFigures(emptyRuns);
+    // Labels padded by display width (a Chinese character takes two columns).
+    const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
+    const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
+    const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(12);
+    const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
+    console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
+    console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}`);
+    console.log(`${label('navigation -> splash shown')}${ms(a.shownMs)}${ms(e.shownMs)}`);
+    console.log(`${label('"跳过" -> home list rendered')}${ms(a.tapMs)}${ms(e.tapMs)}`);
+    console.log(`${label('JavaScript loaded, gzipped')}${kb(a.jsGzipBytes)}${kb(e.jsGzipBytes)}`);
+    console.log(`${label('JS heap on the home tab')}${mb(a.heapBytes)}${mb(e.heapBytes)}`);
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await gateway.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
