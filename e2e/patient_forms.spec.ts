@@ -75,7 +75,7 @@ test('create a profile: the checks in their order, the SMS code, "添加成功" 
   await list.getByRole('button', { name: '创建就诊人' }).click();
 
   const form = route(page, 'person_new_page');
-  await expect(form.getByText('创建就诊人')).toBeVisible();
+  await expect(form.getByText('创建就诊人').first()).toBeVisible();
   await expect(form.getByRole('button', { name: '性别' })).toHaveCount(0);
   await expect(form.getByRole('region', { name: '监护人' })).toHaveCount(0);
   const submit = form.getByRole('button', { name: '提交' });
@@ -234,7 +234,7 @@ test('edit a profile: the stored values, a new mobile confirmed by SMS, "修改�
   await list.getByText('王芳').click();
 
   const form = route(page, 'person_detail_page');
-  await expect(form.getByText('编辑就诊人')).toBeVisible();
+  await expect(form.getByText('编辑就诊人').first()).toBeVisible();
   await expect(form.getByRole('button', { name: '就诊人类别' })).toHaveText('配偶');
   await expect(form.getByLabel('就诊人姓名')).toHaveValue('王芳');
   await expect(form.getByLabel('就诊人姓名')).toBeDisabled();

@@ -1,34 +1,35 @@
 // The app's named routes, in the order of the route table; pages that do not exist yet are added later, and
-// until then their names show the unknown-route page.
-import type { RouteTable } from '../../../framework/src/bridge/route_table';
-import { WebPage } from '../../../framework/src/comm/web_page';
-import { WebPluginPage } from '../../../framework/src/comm/web_plugin_page';
+// until then their names show the unknown-route page. The splash and the tab host are part of the app's
+// start; every other page loads its own chunk when it is first opened.
+import { lazyPage, type RouteTable } from '../../../framework/src/bridge/route_table';
 import { IndexTabPage } from '../business/index_tab/view/index_tab_page';
 import { LaunchScreenPage } from '../business/launch_screen/view/launch_screen_page';
-import { LoginPage } from '../business/login/view/login_page';
-import { PersonDetailPage, PersonNewPage } from '../business/mine/view/person_form_pages';
-import { PersonListPage } from '../business/mine/view/person_list_route';
-import {
-  PlaceChoicePage, PlaceCreatePage, PlaceDetailPage, PlaceListPage, SettingAccountPage, SettingChangeNicknamePage,
-  SettingChangePhonePage, SettingPage, SettingUserInfoPage,
-} from '../business/mine/view/mine_pages';
 
 export const routers: RouteTable = {
   launch_page: LaunchScreenPage,
   index_page: IndexTabPage,
-  login: LoginPage,
-  web_view_page: WebPage,
-  web_view_plugin_page: WebPluginPage,
-  setting_page: SettingPage,
-  setting_user_info_page: SettingUserInfoPage,
-  setting_account_page: SettingAccountPage,
-  setting_change_phone_page: SettingChangePhonePage,
-  setting_change_nickname_page: SettingChangeNicknamePage,
-  person_list_page: PersonListPage,
-  person_new_page: PersonNewPage,
-  person_detail_page: PersonDetailPage,
-  place_list_page: PlaceListPage,
-  place_choice_page: PlaceChoicePage,
-  place_create_page: PlaceCreatePage,
-  place_detail_page: PlaceDetailPage,
+  login: lazyPage(() => import('../business/login/view/login_page'), (m) => m.LoginPage),
+  web_view_page: lazyPage(() => import('../../../framework/src/comm/web_page'), (m) => m.WebPage),
+  web_view_plugin_page: lazyPage(() => import('../../../framework/src/comm/web_plugin_page'), (m) => m.WebPluginPage),
+  setting_page: lazyPage(() => import('../business/mine/view/setting/setting_page'), (m) => m.SettingPage),
+  setting_user_info_page: lazyPage(
+    () => import('../business/mine/view/setting/setting_user_info_page'),
+    (m) => m.SettingUserInfoPage,
+  ),
+  setting_account_page: lazyPage(() => import('../business/mine/view/setting/setting_account_page'), (m) => m.SettingAccountPage),
+  setting_change_phone_page: lazyPage(
+    () => import('../business/mine/view/setting/setting_change_phone_page'),
+    (m) => m.SettingChangePhonePage,
+  ),
+  setting_change_nickname_page: lazyPage(
+    () => import('../business/mine/view/setting/setting_change_nickname_page'),
+    (m) => m.SettingChangeNicknamePage,
+  ),
+  person_list_page: lazyPage(() => import('../business/mine/view/person_list_page'), (m) => m.PersonListPage),
+  person_new_page: lazyPage(() => import('../business/mine/view/person_new_page'), (m) => m.PersonNewPage),
+  person_detail_page: lazyPage(() => import('../business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  place_list_page: lazyPage(() => import('../business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
+  place_choice_page: lazyPage(() => import('../business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
+  place_create_page: lazyPage(() => import('../business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),
+  place_detail_page: lazyPage(() => import('../business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
 };
