@@ -27,9 +27,9 @@ function useRefreshRootView(onRefresh: (() => void) | undefined): () => void {
   };
 }
 
-const boxStyle: CSSProperties = {
+/** The dark rounded box of the loading view and of the loading overlay's boxes. */
+export const hudBoxStyle: CSSProperties = {
   margin: 50,
-  padding: '16px 24px',
   background: FixedColors.boxBlack,
   borderRadius: 3,
   display: 'flex',
@@ -39,6 +39,8 @@ const boxStyle: CSSProperties = {
   fontSize: 16,
   textAlign: 'center',
 };
+
+const boxStyle: CSSProperties = { ...hudBoxStyle, padding: '16px 24px' };
 
 /** A white spinner of stroke 3 in a 40 by 40 square with padding 4 and 8 free below. */
 export function HudSpinner() {

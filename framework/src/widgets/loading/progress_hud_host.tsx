@@ -1,21 +1,8 @@
 // The portal host of the loading overlay's boxes.
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { FixedColors } from '../../../../theme/app_theme';
-import { HudSpinner } from '../../base/common_widget';
+import { HudSpinner, hudBoxStyle } from '../../base/common_widget';
 import { hudStore, type HudBox } from './progress_hud';
-
-const frame: CSSProperties = {
-  margin: 50,
-  background: FixedColors.boxBlack,
-  borderRadius: 3,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  color: '#FFFFFF',
-  fontSize: 16,
-  textAlign: 'center',
-};
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
 
@@ -35,7 +22,7 @@ function Box({ box }: { box: HudBox }) {
     case 'loading':
       return (
         <div className="st-hud-loading" style={{ ...layer, alignItems: 'center', pointerEvents: 'auto' }}>
-          <div style={{ ...frame, padding: '16px 24px' }}>
+          <div style={{ ...hudBoxStyle, padding: '16px 24px' }}>
             <HudSpinner />
             <span>加载中...</span>
           </div>
@@ -44,7 +31,7 @@ function Box({ box }: { box: HudBox }) {
     case 'text':
       return (
         <div className="st-hud-text" style={{ ...layer, alignItems: 'flex-end', bottom: 30 }}>
-          <div style={{ ...frame, margin: '50px 50px 0', padding: '8px 12px' }}>
+          <div style={{ ...hudBoxStyle, margin: '50px 50px 0', padding: '8px 12px' }}>
             <span>{box.text}</span>
           </div>
         </div>
@@ -52,7 +39,7 @@ function Box({ box }: { box: HudBox }) {
     case 'error':
       return (
         <div className="st-hud-error" style={{ ...layer, alignItems: 'center' }}>
-          <div style={{ ...frame, padding: '16px 24px' }}>
+          <div style={{ ...hudBoxStyle, padding: '16px 24px' }}>
             <ErrorIcon />
             <span>{box.text}</span>
           </div>
