@@ -1,19 +1,11 @@
-// Draws the picture assets of the login page and the personal-centre tab into public/assets/images:
-// the app logo, the agreement check box, the gear, the default avatars, the entry-row icons and the row arrow.
-// Run: npx tsx tools/draw_account_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { circle, hex, linearGradient, polygon, Raster, ring, roundedBox, segment, subtract, union, type Rgba, type Shape } from '../gateway/images/raster';
+// The picture assets of the login page and the personal-centre tab: the app logo, the agreement check box,
+// the gear, the default avatars, the entry-row icons and the row arrow. Drawn by tools/draw_assets.ts.
+import { circle, hex, linearGradient, polygon, ring, roundedBox, segment, subtract, union, type Rgba, type Shape } from '../gateway/images/raster';
+import { checkedDisc, rightChevron } from './asset_marks';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const blue = hex('#1971FF');
 const white = hex('#FFFFFF');
-
-function icon(size: number, paint: (r: Raster, s: number) => void): Buffer {
-  const r = new Raster(size, size);
-  paint(r, size);
-  return r.png();
-}
 
 /** Head and shoulders centred in a square of side s. */
 function person(s: number, cx = s / 2, scale = 1): Shape {
@@ -52,15 +44,12 @@ function tile(from: string, to: string, motif: (s: number) => Shape): Buffer {
   });
 }
 
-const assets: Record<string, Buffer> = {
+export const accountPictures: Pictures = {
   'logo_icon.png': icon(160, (r, s) => {
     r.draw(linearGradient(0, 0, s, s, hex('#63A4FF'), blue), roundedBox(0, 0, s, s, s * 0.24));
     r.draw(white, union(roundedBox(s * 0.41, s * 0.22, s * 0.18, s * 0.56, s * 0.04), roundedBox(s * 0.22, s * 0.41, s * 0.56, s * 0.18, s * 0.04)));
   }),
-  'icon_agree_check.png': icon(42, (r, s) => {
-    r.draw(blue, circle(s / 2, s / 2, s * 0.46));
-    r.draw(white, union(segment(s * 0.28, s * 0.52, s * 0.44, s * 0.67, s * 0.09), segment(s * 0.44, s * 0.67, s * 0.73, s * 0.36, s * 0.09)));
-  }),
+  'icon_agree_check.png': icon(42, (r, s) => checkedDisc(r, s, blue)),
   'icon_agree_uncheck.png': icon(42, (r, s) => r.draw(hex('#B1B1B3'), ring(s / 2, s / 2, s * 0.42, s * 0.07))),
   'setting_icon.png': icon(66, (r, s) => r.draw(hex('#5E5E5E'), gear(s))),
   'user_icon.png': avatar(hex('#D6DBE4')),
@@ -77,9 +66,5 @@ const assets: Record<string, Buffer> = {
   'me_tel_icon.png': tile('#B39DFF', '#7A5AF8', (s) =>
     subtract(roundedBox(s * 0.32, s * 0.18, s * 0.36, s * 0.64, s * 0.07),
       union(roundedBox(s * 0.37, s * 0.26, s * 0.26, s * 0.4, s * 0.02), circle(s / 2, s * 0.73, s * 0.035)))),
-  'right_b.png': icon(36, (r, s) =>
-    r.draw(hex('#B1B1B3'), union(segment(s * 0.38, s * 0.22, s * 0.66, s * 0.5, s * 0.1), segment(s * 0.66, s * 0.5, s * 0.38, s * 0.78, s * 0.1)))),
+  'right_b.png': icon(36, (r, s) => r.draw(hex('#B1B1B3'), rightChevron(s))),
 };
-
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`drew ${Object.keys(assets).length} pictures into ${outDir}`);

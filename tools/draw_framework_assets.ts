@@ -1,33 +1,25 @@
-// Draws the framework's own pictures (the title bar's back icon and the scaffold's empty and network-error
-// views) into public/assets/images. Run: npx tsx tools/draw_framework_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { circle, hex, Raster, ring, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+// The framework's own pictures: the title bar's back icon and the scaffold's empty and network-error views.
+// Drawn by tools/draw_assets.ts.
+import { circle, hex, ring, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const ink = hex('#19191A');
 const soft = hex('#E8F0FF');
 const mid = hex('#C9DAFA');
 const blue = hex('#1971FF');
 const white = hex('#FFFFFF');
 
-function picture(size: number, paint: (r: Raster, s: number) => void): Buffer {
-  const r = new Raster(size, size);
-  paint(r, size);
-  return r.png();
-}
-
-const assets: Record<string, Buffer> = {
+export const frameworkPictures: Pictures = {
   // A left chevron, drawn dark; the title bar tints it with its title colour.
-  'icon_back.png': picture(48, (r, s) =>
+  'icon_back.png': icon(48, (r, s) =>
     r.draw(ink, union(segment(s * 0.62, s * 0.2, s * 0.34, s * 0.5, s * 0.09), segment(s * 0.34, s * 0.5, s * 0.62, s * 0.8, s * 0.09))),
   ),
   // A cross, drawn dark; the web page's title bar tints it like the back icon.
-  'icon_back_close.png': picture(48, (r, s) =>
+  'icon_back_close.png': icon(48, (r, s) =>
     r.draw(ink, union(segment(s * 0.28, s * 0.28, s * 0.72, s * 0.72, s * 0.08), segment(s * 0.72, s * 0.28, s * 0.28, s * 0.72, s * 0.08))),
   ),
   // An open, empty tray on a soft disc.
-  'image_no_data.png': picture(320, (r, s) => {
+  'image_no_data.png': icon(320, (r, s) => {
     r.draw(soft, circle(s / 2, s / 2, s * 0.42));
     r.draw(mid, roundedBox(s * 0.24, s * 0.5, s * 0.52, s * 0.22, s * 0.04));
     r.draw(white, roundedBox(s * 0.28, s * 0.36, s * 0.44, s * 0.22, s * 0.03));
@@ -35,7 +27,7 @@ const assets: Record<string, Buffer> = {
     r.draw(white, roundedBox(s * 0.42, s * 0.6, s * 0.16, s * 0.04, s * 0.02));
   }),
   // A cloud crossed by a slash.
-  'image_net_error.png': picture(320, (r, s) => {
+  'image_net_error.png': icon(320, (r, s) => {
     r.draw(soft, circle(s / 2, s / 2, s * 0.42));
     const cloud = union(
       circle(s * 0.4, s * 0.52, s * 0.12),
@@ -49,6 +41,3 @@ const assets: Record<string, Buffer> = {
     r.draw(mid, ring(s / 2, s / 2, s * 0.42, s * 0.01));
   }),
 };
-
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`wrote ${Object.keys(assets).length} pictures to ${outDir}`);

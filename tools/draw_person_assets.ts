@@ -1,19 +1,9 @@
-// Draws the picture assets of the patient list into public/assets/images: the edit pencil of a card and
-// the warning mark of the no-show notice.
-// Run: npx tsx tools/draw_person_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { circle, hex, polygon, Raster, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+// The picture assets of the patient list: the edit pencil of a card (also the edit icon of the
+// delivery-address lists) and the warning mark of the no-show notice. Drawn by tools/draw_assets.ts.
+import { circle, hex, polygon, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-
-function icon(size: number, paint: (r: Raster, s: number) => void): Buffer {
-  const r = new Raster(size, size);
-  paint(r, size);
-  return r.png();
-}
-
-const assets: Record<string, Buffer> = {
+export const personPictures: Pictures = {
   // A pencil at 45 degrees over a short base line.
   'edit_icon.png': icon(60, (r, s) => {
     const grey = hex('#919193');
@@ -27,6 +17,3 @@ const assets: Record<string, Buffer> = {
     r.draw(hex('#FFFFFF'), union(roundedBox(s * 0.44, s * 0.2, s * 0.12, s * 0.38, s * 0.06), circle(s / 2, s * 0.74, s * 0.07)));
   }),
 };
-
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`wrote ${Object.keys(assets).length} pictures to ${outDir}`);

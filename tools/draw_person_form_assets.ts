@@ -1,18 +1,10 @@
-// Draws the picture assets of the patient forms into public/assets/images: the required mark before a
-// row's label and the drop-down mark after a card-type label. Run: npx tsx tools/draw_person_form_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { hex, polygon, Raster, segment, union } from '../gateway/images/raster';
+// The picture assets of the patient forms: the required mark before a row's label (also the required-field
+// mark of the nickname and delivery-address pages) and the drop-down mark after a card-type label.
+// Drawn by tools/draw_assets.ts.
+import { hex, polygon, segment, union } from '../gateway/images/raster';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-
-function icon(size: number, paint: (r: Raster, s: number) => void): Buffer {
-  const r = new Raster(size, size);
-  paint(r, size);
-  return r.png();
-}
-
-const assets: Record<string, Buffer> = {
+export const personFormPictures: Pictures = {
   // A red six-armed asterisk.
   'warn_s_icon.png': icon(24, (r, s) => {
     const c = s / 2;
@@ -26,6 +18,3 @@ const assets: Record<string, Buffer> = {
   // A near-black triangle pointing down.
   'drop_icon_black.png': icon(24, (r, s) => r.draw(hex('#19191A'), polygon([[s * 0.2, s * 0.35], [s * 0.8, s * 0.35], [s * 0.5, s * 0.7]]))),
 };
-
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`drew ${Object.keys(assets).length} pictures into ${outDir}`);

@@ -1,10 +1,8 @@
-// Draws the pictures of the app shell (launch picture, bottom logo, tab icons, the update dialog's close
-// icon) into public/assets/images. Run: npx tsx tools/draw_shell_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The pictures of the app shell: the launch picture, the bottom logo, the tab icons and the update dialog's
+// close icon. Drawn by tools/draw_assets.ts.
 import { circle, hex, linearGradient, polygon, Raster, ring, roundedBox, segment, subtract, union, type Rgba, type Shape } from '../gateway/images/raster';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const blue = hex('#1971FF');
 const grey = hex('#919193');
 const white = hex('#FFFFFF');
@@ -47,9 +45,7 @@ function bottomLogo(): Buffer {
 }
 
 function tabIcon(size: number, colour: Rgba, shape: (s: number) => Shape): Buffer {
-  const r = new Raster(size, size);
-  r.draw(colour, shape(size));
-  return r.png();
+  return icon(size, (r, s) => r.draw(colour, shape(s)));
 }
 
 const house = (s: number): Shape =>
@@ -80,7 +76,7 @@ const tabs: ReadonlyArray<readonly [string, (s: number) => Shape]> = [
   ['tab_icon4', person],
 ];
 
-const assets: Record<string, Buffer> = {
+const pictures: Record<string, Buffer> = {
   'lanuch.png': launchPicture(),
   'logo_bottom.png': bottomLogo(),
   'close_icon_w.png': tabIcon(60, white, (s) =>
@@ -88,9 +84,8 @@ const assets: Record<string, Buffer> = {
   ),
 };
 for (const [name, shape] of tabs) {
-  assets[`${name}.png`] = tabIcon(66, grey, outline(shape, 5));
-  assets[`${name}_active.png`] = tabIcon(66, blue, shape);
+  pictures[`${name}.png`] = tabIcon(66, grey, outline(shape, 5));
+  pictures[`${name}_active.png`] = tabIcon(66, blue, shape);
 }
 
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`wrote ${Object.keys(assets).length} pictures to ${outDir}`);
+export const shellPictures: Pictures = pictures;

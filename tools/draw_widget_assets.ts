@@ -1,20 +1,13 @@
-// Draws the app's picture assets of the list rows, the empty view, the home title bar and the
-// payment-kind sheet into public/assets/images. Run: npx tsx tools/draw_widget_assets.ts
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { circle, hex, polygon, Raster, ring, roundedBox, segment, subtract, union, type Rgba, type Shape } from '../gateway/images/raster';
+// The app's picture assets of the list rows, the empty view, the home title bar and the payment-kind sheet.
+// Drawn by tools/draw_assets.ts.
+import { circle, hex, polygon, type Raster, ring, roundedBox, segment, subtract, union, type Shape } from '../gateway/images/raster';
+import { checkedDisc, rightChevron } from './asset_marks';
+import { icon, type Pictures } from './asset_writer';
 
-const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const blue = hex('#1971FF');
 const grey = hex('#919193');
 const light = hex('#B1B1B3');
 const white = hex('#FFFFFF');
-
-function icon(size: number, paint: (r: Raster, s: number) => void): Buffer {
-  const r = new Raster(size, size);
-  paint(r, size);
-  return r.png();
-}
 
 function pin(s: number): Shape {
   const c = s / 2;
@@ -22,13 +15,6 @@ function pin(s: number): Shape {
     union(circle(c, s * 0.4, s * 0.3), polygon([[c - s * 0.26, s * 0.55], [c + s * 0.26, s * 0.55], [c, s * 0.94]])),
     circle(c, s * 0.4, s * 0.12),
   );
-}
-
-function check(s: number, colour: Rgba): (r: Raster) => void {
-  return (r) => {
-    r.draw(colour, circle(s / 2, s / 2, s * 0.46));
-    r.draw(white, union(segment(s * 0.28, s * 0.52, s * 0.44, s * 0.67, s * 0.09), segment(s * 0.44, s * 0.67, s * 0.73, s * 0.36, s * 0.09)));
-  };
 }
 
 /** An empty-list illustration: a soft disc with a motif on it. */
@@ -40,7 +26,7 @@ function illustration(motif: (r: Raster, s: number) => void): Buffer {
   });
 }
 
-const assets: Record<string, Buffer> = {
+export const widgetPictures: Pictures = {
   // Hospital placeholder while a row's picture loads or when it fails.
   'hospital.png': icon(120, (r, s) => {
     r.draw(hex('#EEF1F6'), roundedBox(0, 0, s, s, 0));
@@ -54,9 +40,9 @@ const assets: Record<string, Buffer> = {
     r.draw(grey, ring(s * 0.44, s * 0.44, s * 0.28, s * 0.09));
     r.draw(grey, segment(s * 0.65, s * 0.65, s * 0.86, s * 0.86, s * 0.1));
   }),
-  'right.png': icon(36, (r, s) => r.draw(grey, union(segment(s * 0.38, s * 0.22, s * 0.66, s * 0.5, s * 0.1), segment(s * 0.66, s * 0.5, s * 0.38, s * 0.78, s * 0.1)))),
+  'right.png': icon(36, (r, s) => r.draw(grey, rightChevron(s))),
   'close_icon.png': icon(48, (r, s) => r.draw(grey, union(segment(s * 0.28, s * 0.28, s * 0.72, s * 0.72, s * 0.07), segment(s * 0.72, s * 0.28, s * 0.28, s * 0.72, s * 0.07)))),
-  'choice_icon.png': icon(54, (r, s) => check(s, blue)(r)),
+  'choice_icon.png': icon(54, (r, s) => checkedDisc(r, s, blue)),
   'unChoice_icon.png': icon(54, (r, s) => r.draw(light, ring(s / 2, s / 2, s * 0.42, s * 0.06))),
   'wx_pay_icon.png': icon(72, (r, s) => {
     r.draw(hex('#22AC38'), roundedBox(0, 0, s, s, s * 0.22));
@@ -88,6 +74,3 @@ const assets: Record<string, Buffer> = {
     for (let i = 0; i < 3; i++) r.draw(white, roundedBox(s * 0.38, s * (0.36 + i * 0.1), s * 0.24, s * 0.035, 2));
   }),
 };
-
-for (const [name, png] of Object.entries(assets)) writeFileSync(join(outDir, name), png);
-console.log(`wrote ${Object.keys(assets).length} pictures to ${outDir}`);

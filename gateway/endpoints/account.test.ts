@@ -1,40 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleNewerRelease } from '../data/releases';
 import { usersState } from '../data/users';
-import { startGateway, type Gateway } from '../server';
 import { rawRequest } from '../test_client';
+import { gatewayApi, withTestGateway, type ApiReply } from '../test_gateway';
 import { uploadResources } from './upload';
 import { controlRelease, releaseState } from './version';
 
-const JSON_TYPE = 'application/json; charset=utf-8';
 const MOBILE = '13800138000';
 
-let gw: Gateway;
+const gw = withTestGateway({ resources: uploadResources });
+const { post, signIn } = gatewayApi(gw, MOBILE);
 
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, resources: uploadResources, log: () => {} });
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
-
-interface Reply {
-  status: number;
-  json: { error: { msg: string; code: string } | null; result?: unknown };
-}
-
-async function post(path: string, body = '', token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': JSON_TYPE, ...(token ? { token } : {}) };
-  const reply = await rawRequest(gw.url, gw.ca, { path: `/gw${path}`, body, headers });
-  return { status: reply.status, json: JSON.parse(reply.text) as Reply['json'] };
-}
-
-async function signIn(mobile = MOBILE): Promise<string> {
-  await post(`/third-api/sendSms?mobile=${mobile}`);
-  const reply = await post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${gw.smsCode}`);
-  return (reply.json.result as { tokenKey: string }).tokenKey;
-}
-
-const errorOf = (r: Reply) => r.json.error && { msg: r.json.error.msg, code: r.json.error.code };
+const errorOf = (r: ApiReply) => r.json.error && { msg: r.json.error.msg, code: r.json.error.code };
 
 describe('SMS sign-in', () => {
   it.each([

@@ -1,39 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seedPersons } from '../data/person_seed';
 import { emptyPerson, PERSON_KEYS, type PersonRecord } from '../data/persons';
 import { residentIdFacts, residentIdNumber } from '../data/resident_id';
-import { startGateway, type Gateway } from '../server';
 import { rawRequest } from '../test_client';
+import { gatewayApi, withTestGateway } from '../test_gateway';
 
-const JSON_TYPE = 'application/json; charset=utf-8';
 const MOBILE = '13800138000';
 const OTHER_MOBILE = '13912345678';
 const PATIENT_MOBILE = '13700001111';
 
-let gw: Gateway;
-
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, log: () => {} });
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
-
-interface Reply {
-  status: number;
-  json: { error: { msg: string; code: string } | null; result?: unknown };
-}
-
-async function post(path: string, body = '', token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': JSON_TYPE, ...(token ? { token } : {}) };
-  const reply = await rawRequest(gw.url, gw.ca, { path: `/gw${path}`, body, headers });
-  return { status: reply.status, json: JSON.parse(reply.text) as Reply['json'] };
-}
-
-async function signIn(mobile = MOBILE): Promise<string> {
-  await post(`/third-api/sendSms?mobile=${mobile}`);
-  const reply = await post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${gw.smsCode}`);
-  return (reply.json.result as { tokenKey: string }).tokenKey;
-}
+const gw = withTestGateway();
+const { post, signIn } = gatewayApi(gw, MOBILE);
 
 /** Asks for an SMS code for the patient's mobile, as the forms do before saving. */
 const smsForPatient = () => post(`/third-api/sendSms?mobile=${PATIENT_MOBILE}`);

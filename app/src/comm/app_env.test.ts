@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { eventCenter, LoginEvent } from '../../../framework/src/core/event_center';
 import { MIVONetClient } from '../../../framework/src/network/mivo_net_client';
 import { nodeHttp2Transport } from '../../../framework/src/network/node_http2_transport';
+import { ScreenOrientation } from '../../../framework/src/core/screen_orientation';
 import { LocationUtil, type GeolocationService } from '../../../framework/src/util/location_util';
 import { Logger } from '../../../framework/src/util/logger';
 import { SpUtil } from '../../../framework/src/util/sp_util';
@@ -45,6 +46,19 @@ describe('AppEnv.init', () => {
     vi.spyOn(AppEnv, 'netInit').mockRejectedValue(new Error('no device information'));
     await expect(AppEnv.init()).rejects.toThrow('no device information');
     expect(ran).toEqual(steps.slice(0, 4));
+  });
+
+  it('logs a portrait lock that fails and goes on with the later steps', async () => {
+    const ran: string[] = [];
+    const later = ['managerInit', 'styleInit', 'netInit', 'afterInit'] as const;
+    vi.spyOn(AppEnv, 'sPUtilInit').mockResolvedValue(undefined);
+    for (const step of later) vi.spyOn(AppEnv, step).mockImplementation(async () => void ran.push(step));
+    vi.spyOn(ScreenOrientation, 'lockPortrait').mockRejectedValue(new Error('no orientation service'));
+    const logged = vi.spyOn(Logger, 'print').mockImplementation(() => undefined);
+    await expect(AppEnv.init()).resolves.toBeUndefined();
+    await settled();
+    expect(ran).toEqual(later);
+    expect(logged.mock.calls.map(([text]) => text)).toEqual(['portrait lock failed:']);
   });
 });
 

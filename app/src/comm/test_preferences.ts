@@ -1,15 +1,4 @@
-// An in-memory preference store for unit tests, holding values as the device store does (JSON text).
-import type { PreferenceStore } from '../../../framework/src/util/sp_util';
-
-export function memoryPreferences(initial: Readonly<Record<string, unknown>> = {}): PreferenceStore & { raw: Map<string, string> } {
-  const raw = new Map(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
-  return {
-    raw,
-    keys: async () => ({ keys: [...raw.keys()] }),
-    get: async ({ key }) => ({ value: raw.get(key) ?? null }),
-    set: async ({ key, value }) => void raw.set(key, value),
-    remove: async ({ key }) => void raw.delete(key),
-  };
-}
+// The in-memory preference store for unit tests, and a stored session to start them from.
+export { memoryPreferences } from '../../../framework/src/network/test_support/memory_preferences';
 
 export const SESSION = { login: true, token: 'tk-1', user: '{"id":7}', userId: '7', sessionid: 's', assistantId: 'a' } as const;

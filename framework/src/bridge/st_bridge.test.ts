@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalNavigator } from './global_navigator';
 import { AppExit } from './leave_app';
@@ -6,6 +7,9 @@ import { PageRoute } from './page_route';
 import { PageStack } from './page_stack';
 import { METHOD_CHANNEL_NAME, STBridge } from './st_bridge';
 import { ReportExceptionSpec } from './st_bridge_method_spec';
+
+const nativeApp = vi.hoisted(() => ({ exitApp: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/app', () => ({ App: nativeApp }));
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -91,5 +95,17 @@ describe('STBridge method channel', () => {
     const opened = STBridge().open('web_view_page');
     await transport.deliver(METHOD_CHANNEL_NAME, 'pop', { data: { success: true } });
     await expect(opened).resolves.toEqual({ success: true });
+  });
+});
+
+describe('leaving the app', () => {
+  it('does nothing in a browser and exits in the native shell', () => {
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    AppExit.leave();
+    expect(nativeApp.exitApp).not.toHaveBeenCalled();
+    native.mockReturnValue(true);
+    AppExit.leave();
+    expect(nativeApp.exitApp).toHaveBeenCalledTimes(1);
+    native.mockRestore();
   });
 });

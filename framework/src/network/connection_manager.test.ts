@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConnectionManager, type ConnectTarget, type ManagedTransport, type Timers } from './connection_manager';
+import { MIVONetClient } from './mivo_net_client';
+import type { NetTransportFactory } from './net_types';
 
 class FakeTransport implements ManagedTransport {
   isOpen = true;
@@ -223,5 +225,30 @@ describe('ConnectionManager', () => {
     await other;
     manager.close();
     expect(b.finished).toBe(true);
+  });
+});
+
+describe('time-outs of the gateway client', () => {
+  // The transport uses the connect time-out as the idle time-out of its connections as well.
+  it('gives the transport a connect time-out of fifty minutes and waits five minutes for a reply', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: { connectMs?: number; receiveMs?: number } = {};
+    const recording: NetTransportFactory = (settings) => {
+      seen.connectMs = settings.connectTimeoutMs;
+      return {
+        adapter: async (config) => {
+          seen.receiveMs = config.timeout;
+          return { data: '{"error":null}', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} };
+        },
+        close: () => undefined,
+      };
+    };
+    try {
+      await MIVONetClient().baseUrl('https://gw.kelo.example/gw/').configure({ adapter: recording, log: () => undefined }).post('/x', 'home');
+      expect(seen).toEqual({ connectMs: 3_000_000, receiveMs: 300_000 });
+    } finally {
+      MIVONetClient().configure({});
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -6,10 +6,10 @@ import selfsigned from 'selfsigned';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { makeCertificate } from '../../../gateway/certificate';
 import { defineEndpoint } from '../../../gateway/router';
-import { startGateway, type Gateway } from '../../../gateway/server';
+import { withTestGateway } from '../../../gateway/test_gateway';
 import { eventCenter, LoginEvent } from '../core/event_center';
 import { text } from '../core/record';
-import { SpUtil, type PreferenceStore } from '../util/sp_util';
+import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
 import { envelopeOf } from './net_bean';
 import { MIVONetClient } from './mivo_net_client';
@@ -18,6 +18,7 @@ import type { NetTransportFactory } from './net_types';
 import { NetworkConfig } from './network_config';
 import { Http2Transport, nodeHttp2Transport, tlsHttp2Connect, type NodeHttp2Transport } from './node_http2_transport';
 import type { ConnectTarget } from './connection_manager';
+import { memoryPreferences } from './test_support/memory_preferences';
 
 const device = vi.hoisted(() => ({
   info: { operatingSystem: 'android', model: 'Pixel 8', osVersion: '14', androidSDKVersion: 34 as number | undefined },
@@ -31,16 +32,6 @@ vi.mock('@capacitor/device', () => ({
   },
 }));
 
-function memoryStore(): PreferenceStore {
-  const map = new Map<string, string>();
-  return {
-    keys: async () => ({ keys: [...map.keys()] }),
-    get: async ({ key }) => ({ value: map.get(key) ?? null }),
-    set: async ({ key, value }) => void map.set(key, value),
-    remove: async ({ key }) => void map.delete(key),
-  };
-}
-
 const endpoints = [
   defineEndpoint({ path: '/test/text', session: false, body: 'text', handle: (ctx) => ({ got: ctx.body }) }),
   defineEndpoint({ path: '/test/number', session: false, body: 'number', handle: (ctx) => ({ got: ctx.body }) }),
@@ -50,7 +41,7 @@ const endpoints = [
   defineEndpoint({ path: '/test/query', session: false, body: 'query', handle: (ctx) => ctx.query }),
 ];
 
-let gateway: Gateway;
+const gateway = withTestGateway({ endpoints });
 let logLines: string[];
 let transport: NodeHttp2Transport;
 let toast: MockInstance<(text: string) => void>;
@@ -70,18 +61,11 @@ async function startClient(platform: 'android' | 'ios') {
   await NetworkConfig().onlineDomain(gateway.apiBase).devDomain(gateway.apiBase.replace(/\/$/, '')).init();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ testMode: true, endpoints, log: () => undefined });
-  await SpUtil.init(memoryStore());
-});
+beforeAll(() => SpUtil.init(memoryPreferences()));
 
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gateway.close();
-});
+afterAll(() => void MIVONetClient().configure({}));
 
 beforeEach(async () => {
-  gateway.reset();
   logLines = [];
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   SpUtil.clearUserAll();

@@ -1,16 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil, type PreferenceStore } from '../util/sp_util';
+import { SpUtil } from '../util/sp_util';
 import { cookieDomainOf, hostForAddress, NetworkConfiguration } from './network_config';
-
-function storeWith(values: Record<string, unknown>): PreferenceStore {
-  const map = new Map(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
-  return {
-    keys: async () => ({ keys: [...map.keys()] }),
-    get: async ({ key }) => ({ value: map.get(key) ?? null }),
-    set: async () => undefined,
-    remove: async () => undefined,
-  };
-}
+import { memoryPreferences } from './test_support/memory_preferences';
 
 function configured(): NetworkConfiguration {
   return new NetworkConfiguration()
@@ -35,7 +26,7 @@ describe('NetworkConfig', () => {
     [{ dev: true }, 'https://api-test.kelo.example/gw'],
     [{ dev: false }, 'https://api.kelo.example/gw/'],
   ])('with the preferences %j selects %s', async (prefs, host) => {
-    await SpUtil.init(storeWith(prefs));
+    await SpUtil.init(memoryPreferences(prefs));
     const config = configured();
     await config.init();
     expect(config.getHostForWeb()).toBe(host);

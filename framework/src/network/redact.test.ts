@@ -6,6 +6,9 @@ describe('request log redaction', () => {
     expect(redactUrl('https://h/gw/common-api/smsLogin?mobile=13800138000&smsCode=123456&page=2')).toBe(
       `https://h/gw/common-api/smsLogin?mobile=${MASK}&smsCode=${MASK}&page=2`,
     );
+    expect(redactUrl('https://h/gw/common-api/changeMobileByToken?newMobile=18600001111&newMobileCheckCode=123456')).toBe(
+      `https://h/gw/common-api/changeMobileByToken?newMobile=${MASK}&newMobileCheckCode=${MASK}`,
+    );
   });
 
   it('leaves the token header and cookies out', () => {

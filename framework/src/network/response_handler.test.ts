@@ -1,19 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { eventCenter, LoginEvent } from '../core/event_center';
-import { SpUtil, type PreferenceStore } from '../util/sp_util';
+import { SpUtil } from '../util/sp_util';
 import { LoginOut, replyCodeOf, ResponseHandler } from './response_handler';
+import { memoryPreferences } from './test_support/memory_preferences';
 
-const memory: PreferenceStore = (() => {
-  const map = new Map<string, string>();
-  return {
-    keys: async () => ({ keys: [...map.keys()] }),
-    get: async ({ key }) => ({ value: map.get(key) ?? null }),
-    set: async ({ key, value }) => void map.set(key, value),
-    remove: async ({ key }) => void map.delete(key),
-  };
-})();
-
-beforeAll(() => SpUtil.init(memory));
+beforeAll(() => SpUtil.init(memoryPreferences()));
 afterEach(() => vi.restoreAllMocks());
 
 async function eventsAfter(data: unknown): Promise<number[]> {

@@ -32,6 +32,18 @@ describe('DateUtil.formatDateMs', () => {
   ])('%i ms is %s', (ms, expected) => {
     expect(DateUtil.formatDateMs(ms)).toBe(expected);
   });
+
+  it.each(['Asia/Kolkata', 'Asia/Kathmandu', 'America/St_Johns'])('gives the same minutes and seconds in the time zone %s', (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(new Date(0).getMinutes()).not.toBe(0);
+      expect([0, 75_000, 3_725_000].map((ms) => DateUtil.formatDateMs(ms))).toEqual(['00:00', '01:15', '02:05']);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
+  });
 });
 
 describe('DateUtil.parseLocal', () => {

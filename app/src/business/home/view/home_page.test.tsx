@@ -6,10 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppTheme } from '../../../../../theme/app_theme';
 import { App } from '../../../../../framework/src/base/app';
 import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { nodeHttp2Transport } from '../../../../../framework/src/network/node_http2_transport';
-import { SpUtil, type PreferenceStore } from '../../../../../framework/src/util/sp_util';
-import { startGateway, type Gateway } from '../../../../../gateway/server';
+import { withGatewaySession } from '../../../test_support/gateway_session';
 import type { HospitalBean } from '../../common/bean/hospital_bean';
 import { HomePage } from './home_page';
 
@@ -17,16 +14,6 @@ vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const configurationText = readFileSync(new NodeURL('../../../../../public/assets/file/configuration_data.json', import.meta.url), 'utf8');
 const LIST_PATH = '/hospital-api/hospital';
-
-function memoryStore(): PreferenceStore {
-  const values = new Map<string, string>();
-  return {
-    keys: async () => ({ keys: [...values.keys()] }),
-    get: async ({ key }) => ({ value: values.get(key) ?? null }),
-    set: async ({ key, value }) => void values.set(key, value),
-    remove: async ({ key }) => void values.delete(key),
-  };
-}
 
 /** Stands for the pages the home tab opens: shows its route name and argument. */
 function Opened({ name }: { name: string }) {
@@ -42,24 +29,16 @@ const routes = {
   search_page: () => <Opened name="search_page" />,
 };
 
-let gw: Gateway;
+const gw = withGatewaySession();
 
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, log: () => {} });
-  MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
+beforeAll(() => {
   // The configuration asset is read through fetch, as in the browser.
   vi.stubGlobal('fetch', async (url: string) =>
     String(url).endsWith('assets/file/configuration_data.json') ? new Response(configurationText) : new Response('', { status: 404 }),
   );
 });
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  MIVONetClient().configure({});
-  await gw.close();
-});
+afterAll(() => vi.unstubAllGlobals());
 beforeEach(async () => {
-  gw.reset();
-  await SpUtil.init(memoryStore());
   render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute="index_page" />);
   await screen.findByText('上海市外滩人民医院', undefined, { timeout: 5000 });
 });

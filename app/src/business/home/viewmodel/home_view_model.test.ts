@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { nodeHttp2Transport } from '../../../../../framework/src/network/node_http2_transport';
-import { SpUtil, type PreferenceStore } from '../../../../../framework/src/util/sp_util';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SpUtil } from '../../../../../framework/src/util/sp_util';
 import { toastStore } from '../../../../../framework/src/util/toast';
 import { hudStore } from '../../../../../framework/src/widgets/loading/progress_hud';
-import { startGateway, type Gateway } from '../../../../../gateway/server';
+import { withGatewaySession } from '../../../test_support/gateway_session';
 import { BannerBean } from '../../common/bean/banner_bean';
 import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
 import { HomeViewModel } from './home_view_model';
@@ -16,20 +14,10 @@ const LIST_PATH = '/hospital-api/hospital';
 const BANNER_PATH = '/hospital-api/bannerInfo/query';
 const assetText = readFileSync(new URL('../../../../../public/assets/file/configuration_data.json', import.meta.url), 'utf8');
 
-function memoryStore(): PreferenceStore {
-  const values = new Map<string, string>();
-  return {
-    keys: async () => ({ keys: [...values.keys()] }),
-    get: async ({ key }) => ({ value: values.get(key) ?? null }),
-    set: async ({ key, value }) => void values.set(key, value),
-    remove: async ({ key }) => void values.delete(key),
-  };
-}
-
 const configurationOf = (text: string) => new ConfigurationDataUtil(async () => text);
 const withChips = (chips: unknown) => configurationOf(JSON.stringify({ homeScreenType: chips }));
 
-let gw: Gateway;
+const gw = withGatewaySession();
 const viewModels: HomeViewModel[] = [];
 
 function newViewModel(configuration = configurationOf(assetText)): HomeViewModel {
@@ -54,20 +42,8 @@ const listArgs = () => gw.journal.entries(LIST_PATH).map((e) => (JSON.parse(e.bo
 const position = { latitude: 31.230463, longitude: 121.475677 };
 const page = { offset: 0, count: 30 };
 
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, log: () => {} });
-  MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  gw.reset();
-  await SpUtil.init(memoryStore());
+afterEach(() => {
   for (const vm of viewModels.splice(0)) vm.dispose();
-  toastStore.clear();
-  hudStore.clear();
 });
 
 describe('home view model, first load', () => {

@@ -1,39 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
 import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import type { Gateway } from '../../../../../gateway/server';
-import { recordLoginEvents, shownTexts, startTestGateway, useGateway } from '../session_test_support';
+import { withGatewaySession } from '../../../test_support/gateway_session';
+import { showPages } from '../../../test_support/page_stack';
+import { recordLoginEvents, shownTexts } from '../../../test_support/probes';
 import { LoginPage } from './login_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-let gw: Gateway;
+const gw = withGatewaySession();
 let stack: PageStack;
 
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  await useGateway(gw);
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('home'));
-  void stack.push(PageRoute.page('login'));
-  render(<NavigatorView stack={stack} routes={{ home: () => <div>home</div>, login: LoginPage }} />);
-});
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
+beforeEach(() => {
+  stack = showPages({ home: () => <div>home</div>, login: LoginPage }, 'home', 'login');
 });
 
 const phoneField = () => screen.getByLabelText<HTMLInputElement>('手机号');

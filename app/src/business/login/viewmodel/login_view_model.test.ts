@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../../../framework/src/util/sp_util';
 import { toastStore } from '../../../../../framework/src/util/toast';
 import { defineEndpoint } from '../../../../../gateway/router';
-import type { Gateway } from '../../../../../gateway/server';
+import { withGatewaySession } from '../../../test_support/gateway_session';
+import { eventually, loadingShown, shownTexts } from '../../../test_support/probes';
 import { UserInfoViewModel } from '../../mine/viewmodel/user_info_view_model';
-import { eventually, loadingShown, shownTexts, startTestGateway, useGateway } from '../session_test_support';
 import { LoginViewModel } from './login_view_model';
 import { SMS_FAILED_TEXT } from './sms_request';
 
@@ -16,16 +15,7 @@ const SMS_PATH = '/third-api/sendSms';
 const loginAnswering = (result: unknown) =>
   defineEndpoint({ path: '/common-api/smsLogin', session: false, body: 'query', handle: () => result });
 
-let gw: Gateway;
-
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(() => useGateway(gw));
+const gw = withGatewaySession();
 
 describe.each([
   ['the login page', () => new LoginViewModel()],
@@ -92,14 +82,9 @@ describe.each([
   ['no token', {}],
   ['a token that is not text', { tokenKey: 42 }],
 ])('a sign-in reply with %s', (_case, result) => {
-  let odd: Gateway;
-  beforeAll(async () => {
-    odd = await startTestGateway([loginAnswering(result)]);
-  });
-  afterAll(() => odd.close());
+  const odd = withGatewaySession({ overrides: [loginAnswering(result)] });
 
   it('fails: nothing is stored, the loading box goes and the user record is not requested', async () => {
-    await useGateway(odd);
     expect(await new LoginViewModel().postLogin(MOBILE, odd.smsCode)).toBeUndefined();
     expect([SpUtil.getToken(), SpUtil.getIsLogin(), SpUtil.getUser()]).toEqual([undefined, false, undefined]);
     expect(loadingShown()).toBe(false);

@@ -1,40 +1,21 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../framework/src/bridge/page_stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
 import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
 import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
 import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import type { Gateway } from '../../../../../gateway/server';
-import { signedIn, startTestGateway, useGateway } from '../../login/session_test_support';
+import { signedIn, withGatewaySession } from '../../../test_support/gateway_session';
+import { showPages } from '../../../test_support/page_stack';
 import { MinePage } from './mine_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-let gw: Gateway;
+const gw = withGatewaySession();
 let stack: PageStack;
 
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(() => useGateway(gw));
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
-});
-
 function showTab(): void {
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('mine'));
-  render(<NavigatorView stack={stack} routes={{ mine: MinePage }} />);
+  stack = showPages({ mine: MinePage }, 'mine');
 }
 
 const name = () => document.querySelector('.mv-mine-name')?.textContent;

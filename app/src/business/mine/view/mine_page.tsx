@@ -18,6 +18,7 @@ import {
   avatarAsset, avatarPlaceholder, EMPTY_HEADER, headerFromReply, headerFromStored, type MineHeader,
 } from './mine_header';
 import { MineRoutes } from './mine_routes';
+import '../../../../../theme/primitives.css';
 import './mine_page.css';
 
 interface Session {
@@ -43,7 +44,7 @@ function EntryRow({ icon, title, note, onTap }: { icon: string; title: string; n
   return (
     <button type="button" className="mv-mine-row" onClick={onTap}>
       <img className="mv-mine-row-icon" src={assetUrl(icon)} alt="" />
-      <span className="mv-mine-row-title">{title}</span>
+      <span className="st-one-line mv-mine-row-title">{title}</span>
       {note !== undefined && <span className="mv-mine-row-note">{note}</span>}
       <img className="mv-mine-row-arrow" src={assetUrl('assets/images/right_b.png')} alt="" />
     </button>
@@ -100,7 +101,7 @@ export function MinePage() {
         ) : (
           <NetworkImage className="mv-mine-avatar" src={header.avatar} placeholder={avatarPlaceholder(header.sex)} />
         )}
-        <span className="mv-mine-name">{loggedIn ? header.nickName : '注册/登录'}</span>
+        <span className="st-one-line mv-mine-name">{loggedIn ? header.nickName : '注册/登录'}</span>
       </button>
       <div className="mv-mine-card">
         <EntryRow icon="assets/images/me_res_icon.png" title="问诊挂号" onTap={openWhenLoggedIn(MineRoutes.registerOrders)} />

@@ -13,16 +13,9 @@ import {
   loadedPersonFields, personDetailBean, validatePersonDetail, type LoadedPersonFields, type PersonDetailInput,
 } from '../viewmodel/person_detail_form';
 import { PersonViewModel } from '../viewmodel/person_view_model';
-import { maxLengthFormat } from './person_field_format';
-import {
-  ChoiceWidget, FixedInputWidget, FormCard, FormColumn, InputWidget, LineWidget, SubmitWidget, TitleWidget,
-} from './person_form_rows';
-import { PersonPhoneWidget, SmsCodeWidget } from './person_phone_rows';
+import { LineWidget } from './person_form_rows';
+import { cardNoRow, GuardianCard, PersonFormBody, REAL_NAME_ROW, SexBirthdayRows, TextRow } from './person_form_sections';
 import { usePersonForm } from './use_person_form';
-
-const addressFormat = maxLengthFormat(30);
-const commonCardFormat = maxLengthFormat(10);
-const socialCardFormat = maxLengthFormat(20);
 
 /** The "personId" of the route argument {"personId": id}, or none for another shape. */
 export function personIdOf(argument: unknown): number | undefined {
@@ -31,28 +24,18 @@ export function personIdOf(argument: unknown): number | undefined {
   return Number.isInteger(id) ? (id as number) : undefined;
 }
 
-interface EditTexts {
-  readonly address: string;
-  readonly commonCardNo: string;
-  readonly socialSecurityCardNo: string;
-}
-
 export function PersonDetailPage() {
   const { pop, getInitArg } = usePageBridge();
   const vm = useViewModel(() => new PersonViewModel());
   const form = usePersonForm(vm);
   /** The profile as first applied to the fields; none while the body is empty. */
   const [shown, setShown] = useState<LoadedPersonFields>();
-  const [texts, setTexts] = useState<EditTexts>({ address: '', commonCardNo: '', socialSecurityCardNo: '' });
   /** The latest profile received: its "id" is what the update sends. */
   const loadedPerson = useRef<PersonBean>(undefined);
-
-  const setText = (key: keyof EditTexts) => (value: string) => setTexts((held) => ({ ...held, [key]: value }));
 
   const handleInitData = (fields: LoadedPersonFields) => {
     setShown(fields);
     form.fill(fields);
-    setTexts({ address: fields.address, commonCardNo: fields.commonCardNo, socialSecurityCardNo: fields.socialSecurityCardNo });
   };
 
   useMountEffect(() => {
@@ -83,11 +66,11 @@ export function PersonDetailPage() {
     const input: PersonDetailInput = {
       relationType: form.relationType,
       districtCode: form.residence.districtCode,
-      address: texts.address,
+      address: form.address,
       mobile: form.mobile,
       smsCode: form.smsCode,
-      commonCardNo: texts.commonCardNo,
-      socialSecurityCardNo: texts.socialSecurityCardNo,
+      commonCardNo: form.commonCardNo,
+      socialSecurityCardNo: form.socialSecurityCardNo,
     };
     const failure = validatePersonDetail(input);
     if (failure !== undefined) {
@@ -100,113 +83,23 @@ export function PersonDetailPage() {
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="编辑就诊人" />} resizeToAvoidBottomInset>
       {shown && (
-        <FormColumn edit>
-          <FormCard name="就诊人信息">
-            <ChoiceWidget
-              title={<TitleWidget label="就诊人类别" />}
-              name="就诊人类别"
-              value={form.relationEntry?.title ?? ''}
-              placeholder="就诊人类别"
-              onTap={() => form.showPersonTypePickWidget(false)}
-            />
-            <LineWidget />
-            <FixedInputWidget
-              title={<TitleWidget label="就诊人姓名" />}
-              name="就诊人姓名"
-              value={shown.realName}
-              placeholder="请输入真实姓名"
-            />
-            <LineWidget />
-            <FixedInputWidget
-              title={<TitleWidget label={shown.idTypeName} />}
-              name="证件号"
-              value={shown.maskedCardNo}
-              placeholder="实名后无法修改，谨慎填写"
-            />
-            <LineWidget />
-            <ChoiceWidget
-              title={<TitleWidget label="性别" />}
-              name="性别"
-              value={shown.sexCode === 1 ? '男' : '女'}
-              placeholder=""
-              fixed
-            />
-            <LineWidget />
-            <ChoiceWidget
-              title={<TitleWidget label="出生日期" />}
-              name="出生日期"
-              value={shown.birthdayText}
-              placeholder="请选择出生日期"
-              fixed
-            />
-            <LineWidget />
-            <ChoiceWidget
-              title={<TitleWidget label="常驻地" />}
-              name="常驻地"
-              value={form.residence.areaText}
-              placeholder="请选择常驻地"
-              onTap={() => void form.showCityPick()}
-            />
-            <LineWidget />
-            <InputWidget
-              title={<TitleWidget label="家庭地址" />}
-              name="家庭地址"
-              value={texts.address}
-              onChange={setText('address')}
-              format={addressFormat}
-              placeholder="请输入家庭地址"
-            />
-          </FormCard>
-          <FormCard name="手机号" className="mv-pf-phone-card">
-            <PersonPhoneWidget value={form.phone} onChange={form.setPhone} />
-            <LineWidget />
-            <SmsCodeWidget
-              value={form.smsCode}
-              onChange={form.setSmsCode}
-              phoneComplete={form.phoneComplete}
-              countDownRef={form.countDownRef}
-              onSendTap={form.onSendTap}
-            />
-          </FormCard>
-          <FormCard name="医疗卡">
-            <InputWidget
-              title={<TitleWidget label="医联卡" required={false} />}
-              name="医联卡"
-              value={texts.commonCardNo}
-              onChange={setText('commonCardNo')}
-              format={commonCardFormat}
-              placeholder="请输入医联卡号"
-            />
-            <LineWidget />
-            <InputWidget
-              title={<TitleWidget label="医保卡" required={false} />}
-              name="医保卡"
-              value={texts.socialSecurityCardNo}
-              onChange={setText('socialSecurityCardNo')}
-              format={socialCardFormat}
-              placeholder="请输入医保卡号"
-              inputMode="numeric"
-            />
-          </FormCard>
-          {shown.isChild && (
-            <FormCard name="监护人">
-              <FixedInputWidget
-                title={<TitleWidget label="监护人姓名" />}
-                name="监护人姓名"
-                value={shown.guardianName}
-                placeholder="14岁以下，此处必填"
-              />
-              <LineWidget />
-              <FixedInputWidget
-                title={<TitleWidget label={`监护人${shown.parentCardTypeName}`} />}
-                name="监护人证件号"
-                value={shown.maskedGuardianCardNo}
-                placeholder="14岁以下，此处必填"
-              />
-            </FormCard>
-          )}
-          <SubmitWidget onTap={() => void handleData()} />
-        </FormColumn>
+        <PersonFormBody
+          form={form}
+          edit
+          relationPlaceholder="就诊人类别"
+          onRelationTap={() => form.showPersonTypePickWidget(false)}
+          guardian={
+            shown.isChild && (
+              <GuardianCard name={shown.guardianName} cardTypeName={shown.parentCardTypeName} cardNo={shown.maskedGuardianCardNo} />
+            )
+          }
+          onSubmit={() => void handleData()}
+        >
+          <TextRow row={REAL_NAME_ROW} value={shown.realName} />
+          <LineWidget />
+          <TextRow row={cardNoRow(shown.idTypeName)} value={shown.maskedCardNo} />
+          <SexBirthdayRows sexCode={shown.sexCode} birthdayText={shown.birthdayText} />
+        </PersonFormBody>
       )}
     </RootPageWidget>
   );

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../../../framework/src/core/asset';
 import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
 import { FixedColors } from '../../../../../theme/app_theme';
 import { FormattedInput, type FormattedInputProps } from './formatted_input';
+import '../../../../../theme/primitives.css';
 import './person_form.css';
 
 export interface TitleWidgetProps {
@@ -22,7 +23,7 @@ export function TitleWidget({ label, required = true, trailing, onTap }: TitleWi
   const content = (
     <>
       {required && <img className="mv-pf-required" src={assetUrl('assets/images/warn_s_icon.png')} alt="" />}
-      <span className="mv-pf-label-text">{label}</span>
+      <span className="st-one-line">{label}</span>
       {trailing}
     </>
   );
@@ -85,7 +86,7 @@ export function ChoiceWidget({ title, value, placeholder, onTap, fixed = false, 
   const tone = value === '' || fixed ? 'mv-pf-value-hint' : 'mv-pf-value-main';
   const content = (
     <>
-      <span className={`mv-pf-value-text ${tone}`}>{shown}</span>
+      <span className={`st-one-line ${tone}`}>{shown}</span>
       {onTap && <img className="mv-pf-arrow" src={assetUrl('assets/images/right.png')} alt="" />}
     </>
   );

@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
 import { LauncherUtil } from '../../../../../framework/src/util/launcher_util';
 import { seedPersons } from '../../../../../gateway/data/person_seed';
 import type { PersonRecord } from '../../../../../gateway/data/persons';
 import { residentIdNumber } from '../../../../../gateway/data/resident_id';
-import type { Gateway } from '../../../../../gateway/server';
-import { signedIn, startTestGateway, useGateway } from '../../login/session_test_support';
+import { withGatewaySession } from '../../../test_support/gateway_session';
+import { showPages } from '../../../test_support/page_stack';
 import { PersonPaths } from '../model/person_model';
 import { PersonListPage } from './person_list_page';
 
@@ -19,31 +15,15 @@ vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const MOBILE = '13800138000';
 
-let gw: Gateway;
+const gw = withGatewaySession({ signedIn: MOBILE });
 let stack: PageStack;
 
-beforeAll(async () => {
-  gw = await startTestGateway();
+beforeAll(() => {
   LauncherUtil.serviceTel = '400-000-0000';
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  await useGateway(gw);
-  await signedIn(gw, MOBILE);
-});
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
 });
 
 function showPage(): void {
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('person_list_page'));
-  render(<NavigatorView stack={stack} routes={{ person_list_page: PersonListPage }} />);
+  stack = showPages({ person_list_page: PersonListPage }, 'person_list_page');
 }
 
 const seed = (persons: Partial<PersonRecord>[]) => seedPersons(gw.state, { mobile: MOBILE, persons });

@@ -19,6 +19,7 @@ import { personAge } from './person_age';
 import {
   avatarImage, isDisabled, isEditable, isNotice, personListTitle, sexText, shownEntries, showsCreateButton, TITLE_DELAY_MS,
 } from './person_list_rules';
+import '../../../../../theme/primitives.css';
 import './person_list_page.css';
 
 export const PersonRoutes = {
@@ -49,13 +50,13 @@ function PersonCard({ person, referenceTime, onEdit }: { person: PersonBean; ref
       <div className="mv-person-lines">
         <div className="mv-person-first">
           {isDisabled(person) && <span className="mv-person-badge">禁用</span>}
-          <span className="mv-person-name">{person.realName ?? ''}</span>
+          <span className="st-one-line mv-person-name">{person.realName ?? ''}</span>
           <span className="mv-person-sex">{sexText(person.sex)}</span>
           <span className="mv-person-age">{personAge(person.birthday, referenceTime, deviceClock)}</span>
         </div>
-        <div className="mv-person-line">手机号：{StringUtil.getHiddenPhoneString(person.mobile)}</div>
-        <div className="mv-person-line">证件类型：{person.idTypeName ?? ''}</div>
-        <div className="mv-person-line">证件号：{StringUtil.getHiddenCardIdString(person.idCardNo)}</div>
+        <div className="st-one-line mv-person-line">手机号：{StringUtil.getHiddenPhoneString(person.mobile)}</div>
+        <div className="st-one-line mv-person-line">证件类型：{person.idTypeName ?? ''}</div>
+        <div className="st-one-line mv-person-line">证件号：{StringUtil.getHiddenCardIdString(person.idCardNo)}</div>
       </div>
       {editable && <img className="mv-person-edit" src={assetUrl('assets/images/edit_icon.png')} alt="编辑" />}
     </div>
@@ -70,7 +71,7 @@ function NoticeCard() {
         {NOTICE_TEXT}
         <button
           type="button"
-          className="mv-person-notice-tel"
+          className="st-text-link"
           // A device that cannot place calls does nothing.
           onClick={() => void LauncherUtil.callTel().catch(() => undefined)}
         >
@@ -141,7 +142,7 @@ export function PersonListPage() {
         )}
         {showsCreateButton(shown.entries) && (
           <div className="mv-person-create-bar">
-            <button type="button" className="mv-person-create" onClick={() => void openAndReload(PersonRoutes.create)}>
+            <button type="button" className="st-primary-button mv-person-create" onClick={() => void openAndReload(PersonRoutes.create)}>
               创建就诊人
             </button>
           </div>

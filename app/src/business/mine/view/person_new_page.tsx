@@ -15,33 +15,22 @@ import { isChildBorn, RESIDENT_CARD_LENGTH, RESIDENT_CARD_TYPE } from '../viewmo
 import { personNewBean, validatePersonNew, type PersonNewInput } from '../viewmodel/person_new_form';
 import { PersonViewModel } from '../viewmodel/person_view_model';
 import { showBirthdayPicker } from './birthday_picker';
-import { maxLengthFormat } from './person_field_format';
-import { ChoiceWidget, DropMark, FormCard, FormColumn, InputWidget, LineWidget, SubmitWidget, TitleWidget } from './person_form_rows';
-import { PersonPhoneWidget, SmsCodeWidget } from './person_phone_rows';
+import { LineWidget } from './person_form_rows';
+import { cardNoRow, GuardianCard, PersonFormBody, REAL_NAME_ROW, SexBirthdayRows, TextRow } from './person_form_sections';
 import { usePersonForm } from './use_person_form';
 
 const RESIDENT_CARD_NAME = '居民身份证';
 const SEXES = ['男', '女'];
 
-const nameFormat = maxLengthFormat(10);
-const cardNoFormat = maxLengthFormat(RESIDENT_CARD_LENGTH);
-const addressFormat = maxLengthFormat(30);
-const commonCardFormat = maxLengthFormat(10);
-const socialCardFormat = maxLengthFormat(20);
-
+/** The texts only the create form edits. */
 interface Texts {
   readonly realName: string;
   readonly cardNo: string;
   readonly guardianName: string;
   readonly guardianCardNo: string;
-  readonly commonCardNo: string;
-  readonly socialSecurityCardNo: string;
-  readonly address: string;
 }
 
-const EMPTY_TEXTS: Texts = {
-  realName: '', cardNo: '', guardianName: '', guardianCardNo: '', commonCardNo: '', socialSecurityCardNo: '', address: '',
-};
+const EMPTY_TEXTS: Texts = { realName: '', cardNo: '', guardianName: '', guardianCardNo: '' };
 
 /** An identity-document type a profile can be registered with. */
 interface CardType {
@@ -143,11 +132,11 @@ export function PersonNewPage() {
       birthdayText,
       districtCode: form.residence.districtCode,
       areaText: form.residence.areaText,
-      address: texts.address,
+      address: form.address,
       mobile: form.mobile,
       smsCode: form.smsCode,
-      commonCardNo: texts.commonCardNo,
-      socialSecurityCardNo: texts.socialSecurityCardNo,
+      commonCardNo: form.commonCardNo,
+      socialSecurityCardNo: form.socialSecurityCardNo,
       isChild,
       guardianName: texts.guardianName,
       guardianCardNo: texts.guardianCardNo,
@@ -167,131 +156,41 @@ export function PersonNewPage() {
 
   return (
     <RootPageWidget appBar={<IsAppBar title="创建就诊人" />} resizeToAvoidBottomInset>
-      <FormColumn>
-        <FormCard name="就诊人信息">
-          <ChoiceWidget
-            title={<TitleWidget label="就诊人类别" />}
-            name="就诊人类别"
-            value={form.relationEntry?.title ?? ''}
-            placeholder="请选择亲友关系"
-            onTap={() => form.showPersonTypePickWidget(true)}
-          />
-          <LineWidget />
-          <InputWidget
-            title={<TitleWidget label="就诊人姓名" />}
-            name="就诊人姓名"
-            value={texts.realName}
-            onChange={setText('realName')}
-            format={nameFormat}
-            placeholder="请输入真实姓名"
-          />
-          <LineWidget />
-          <InputWidget
-            title={<TitleWidget label={cardTypeName} trailing={<DropMark />} onTap={() => void showPersonCardTypePickWidget(true)} />}
-            name="证件号"
-            value={texts.cardNo}
-            onChange={onCardNo}
-            format={cardNoFormat}
-            placeholder="实名后无法修改，谨慎填写"
-          />
-          {withSexAndBirthday && (
-            <>
-              <LineWidget />
-              <ChoiceWidget
-                title={<TitleWidget label="性别" />}
-                name="性别"
-                value={sexCode === 1 ? '男' : '女'}
-                placeholder=""
-                onTap={showSexPickWidget}
-              />
-              <LineWidget />
-              <ChoiceWidget
-                title={<TitleWidget label="出生日期" />}
-                name="出生日期"
-                value={birthdayText}
-                placeholder="请选择出生日期"
-                onTap={showChildBirthdayPickWidget}
-              />
-            </>
-          )}
-          <LineWidget />
-          <ChoiceWidget
-            title={<TitleWidget label="常驻地" />}
-            name="常驻地"
-            value={form.residence.areaText}
-            placeholder="请选择常驻地"
-            onTap={() => void form.showCityPick()}
-          />
-          <LineWidget />
-          <InputWidget
-            title={<TitleWidget label="家庭地址" />}
-            name="家庭地址"
-            value={texts.address}
-            onChange={setText('address')}
-            format={addressFormat}
-            placeholder="请输入家庭地址"
-          />
-        </FormCard>
-        <FormCard name="手机号" className="mv-pf-phone-card">
-          <PersonPhoneWidget value={form.phone} onChange={form.setPhone} />
-          <LineWidget />
-          <SmsCodeWidget
-            value={form.smsCode}
-            onChange={form.setSmsCode}
-            phoneComplete={form.phoneComplete}
-            countDownRef={form.countDownRef}
-            onSendTap={form.onSendTap}
-          />
-        </FormCard>
-        <FormCard name="医疗卡">
-          <InputWidget
-            title={<TitleWidget label="医联卡" required={false} />}
-            name="医联卡"
-            value={texts.commonCardNo}
-            onChange={setText('commonCardNo')}
-            format={commonCardFormat}
-            placeholder="请输入医联卡号"
-          />
-          <LineWidget />
-          <InputWidget
-            title={<TitleWidget label="医保卡" required={false} />}
-            name="医保卡"
-            value={texts.socialSecurityCardNo}
-            onChange={setText('socialSecurityCardNo')}
-            format={socialCardFormat}
-            placeholder="请输入医保卡号"
-            inputMode="numeric"
-          />
-        </FormCard>
-        {isChild && (
-          <FormCard name="监护人">
-            <InputWidget
-              title={<TitleWidget label="监护人姓名" />}
-              name="监护人姓名"
-              value={texts.guardianName}
-              onChange={setText('guardianName')}
-              format={nameFormat}
-              placeholder="14岁以下，此处必填"
+      <PersonFormBody
+        form={form}
+        relationPlaceholder="请选择亲友关系"
+        onRelationTap={() => form.showPersonTypePickWidget(true)}
+        guardian={
+          isChild && (
+            <GuardianCard
+              name={texts.guardianName}
+              onNameChange={setText('guardianName')}
+              cardTypeName={guardianCardTypeName}
+              onCardTypeTap={() => void showPersonCardTypePickWidget(false)}
+              cardNo={texts.guardianCardNo}
+              onCardNoChange={setText('guardianCardNo')}
             />
-            <LineWidget />
-            <InputWidget
-              title={
-                <TitleWidget
-                  label={`监护人${guardianCardTypeName}`}
-                  trailing={<DropMark />}
-                  onTap={() => void showPersonCardTypePickWidget(false)}
-                />
-              }
-              name="监护人证件号"
-              value={texts.guardianCardNo}
-              onChange={setText('guardianCardNo')}
-              format={cardNoFormat}
-              placeholder="14岁以下，此处必填"
-            />
-          </FormCard>
+          )
+        }
+        onSubmit={() => void handleData()}
+      >
+        <TextRow row={REAL_NAME_ROW} value={texts.realName} onChange={setText('realName')} />
+        <LineWidget />
+        <TextRow
+          row={cardNoRow(cardTypeName)}
+          value={texts.cardNo}
+          onChange={onCardNo}
+          onLabelTap={() => void showPersonCardTypePickWidget(true)}
+        />
+        {withSexAndBirthday && (
+          <SexBirthdayRows
+            sexCode={sexCode}
+            birthdayText={birthdayText}
+            onSexTap={showSexPickWidget}
+            onBirthdayTap={showChildBirthdayPickWidget}
+          />
         )}
-        <SubmitWidget onTap={() => void handleData()} />
-      </FormColumn>
+      </PersonFormBody>
     </RootPageWidget>
   );
 }

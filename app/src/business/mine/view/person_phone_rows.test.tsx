@@ -4,25 +4,13 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormattedInput } from './formatted_input';
 import { maxLengthFormat } from './person_field_format';
-import { PersonPhoneWidget, SmsCodeWidget } from './person_phone_rows';
+import { PersonPhoneCard } from './person_phone_rows';
 import { usePersonForm, type PersonFormSource } from './use_person_form';
 
 afterEach(cleanup);
 
 function PhoneCard({ source }: { source: PersonFormSource }) {
-  const form = usePersonForm(source);
-  return (
-    <>
-      <PersonPhoneWidget value={form.phone} onChange={form.setPhone} />
-      <SmsCodeWidget
-        value={form.smsCode}
-        onChange={form.setSmsCode}
-        phoneComplete={form.phoneComplete}
-        countDownRef={form.countDownRef}
-        onSendTap={form.onSendTap}
-      />
-    </>
-  );
+  return <PersonPhoneCard form={usePersonForm(source)} />;
 }
 
 function renderCard({ sent = true } = {}) {

@@ -5,7 +5,8 @@ import { FixedColors } from '../../../../../theme/app_theme';
 import { useTheme } from '../../../../../theme/theme_provider';
 import { FormattedInput } from './formatted_input';
 import { digitsFormat, phoneFormat } from './person_field_format';
-import { InputWidget, TitleWidget } from './person_form_rows';
+import { FormCard, InputWidget, LineWidget, TitleWidget } from './person_form_rows';
+import type { PersonForm } from './use_person_form';
 
 export const PHONE_LABEL = '就诊人手机号';
 export const SMS_CODE_LABEL = '验证码';
@@ -67,5 +68,22 @@ export function SmsCodeWidget({ value, onChange, phoneComplete, countDownRef, on
         onEnd={() => {}}
       />
     </div>
+  );
+}
+
+/** "手机号": the phone field over the SMS-code row, wired to the form's state. */
+export function PersonPhoneCard({ form }: { form: PersonForm }) {
+  return (
+    <FormCard name="手机号" className="mv-pf-phone-card">
+      <PersonPhoneWidget value={form.phone} onChange={form.setPhone} />
+      <LineWidget />
+      <SmsCodeWidget
+        value={form.smsCode}
+        onChange={form.setSmsCode}
+        phoneComplete={form.phoneComplete}
+        countDownRef={form.countDownRef}
+        onSendTap={form.onSendTap}
+      />
+    </FormCard>
   );
 }

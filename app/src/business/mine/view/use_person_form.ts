@@ -1,19 +1,19 @@
 // The state and operations both patient forms share: the relation picker, the residence picker over the
-// area tree, the grouped phone field and the SMS-code row with its count-down.
+// area tree, the address and the two medical cards, the grouped phone field and the SMS-code row with its
+// count-down.
 import { useRef, useState } from 'react';
 import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
 import { StringUtil } from '../../../../../framework/src/util/string_util';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
 import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
 import type { TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
 import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
+import { checkedMobile, type SmsCodeSource } from '../../login/view/use_phone_code';
 import type { AreaNode } from '../bean/area_bean';
 import { DEFAULT_AREA_CODES, pickedAreaText, relationEntries, type RelationEntry } from '../viewmodel/person_form_rules';
 
 /** What the forms ask of their view model for these rows. */
-export interface PersonFormSource {
+export interface PersonFormSource extends SmsCodeSource {
   getArea(showLoading: boolean): Promise<readonly AreaNode[] | undefined>;
-  getUserMobileSms(mobile: string): Promise<true | undefined>;
 }
 
 export interface ResidenceState {
@@ -32,16 +32,20 @@ export interface SharedRowsFill {
   readonly cityCode: string | undefined;
   readonly districtCode: string;
   readonly areaText: string;
+  readonly address: string;
   readonly mobile: string;
+  readonly commonCardNo: string;
+  readonly socialSecurityCardNo: string;
 }
-
-export const PHONE_MISSING_TEXT = '请输入手机号';
 
 export function usePersonForm(source: PersonFormSource) {
   const [relations, setRelations] = useState<readonly RelationEntry[]>([]);
   const [relationEntry, setRelationEntry] = useState<RelationEntry>();
   const [areaTree, setAreaTree] = useState<readonly AreaNode[]>();
   const [residence, setResidence] = useState<ResidenceState>({ ...DEFAULT_AREA_CODES, areaText: '' });
+  const [address, setAddress] = useState('');
+  const [commonCardNo, setCommonCardNo] = useState('');
+  const [socialSecurityCardNo, setSocialSecurityCardNo] = useState('');
   const [phone, setPhone] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const countDownRef = useRef<TimerCountDownHandle>(null);
@@ -92,11 +96,8 @@ export function usePersonForm(source: PersonFormSource) {
   };
 
   const sendSms = async () => {
-    if (StringUtil.isEmpty(phone) || mobile.length !== 11) {
-      ProgressHUD.showText(PHONE_MISSING_TEXT);
-      return;
-    }
-    if (await source.getUserMobileSms(mobile)) countDownRef.current?.beginCountDown();
+    const checked = checkedMobile(phone);
+    if (checked !== undefined && (await source.getUserMobileSms(checked))) countDownRef.current?.beginCountDown();
   };
 
   /** The count-down button hands over every tap; a code is asked for only for a complete number. */
@@ -112,7 +113,10 @@ export function usePersonForm(source: PersonFormSource) {
       districtCode: values.districtCode,
       areaText: values.areaText,
     }));
+    setAddress(values.address);
     setPhone(values.mobile);
+    setCommonCardNo(values.commonCardNo);
+    setSocialSecurityCardNo(values.socialSecurityCardNo);
   };
 
   return {
@@ -120,6 +124,12 @@ export function usePersonForm(source: PersonFormSource) {
     /** 0 while no relation is chosen. */
     relationType: relationEntry?.type ?? 0,
     residence,
+    address,
+    setAddress,
+    commonCardNo,
+    setCommonCardNo,
+    socialSecurityCardNo,
+    setSocialSecurityCardNo,
     phone,
     setPhone,
     /** The phone without its group blanks, as it is sent. */
@@ -136,3 +146,5 @@ export function usePersonForm(source: PersonFormSource) {
     fill,
   };
 }
+
+export type PersonForm = ReturnType<typeof usePersonForm>;

@@ -2,6 +2,7 @@
 // the record the update sends (only what may change after real-name registration, plus the id).
 import { StringUtil } from '../../../../../framework/src/util/string_util';
 import { PersonBean } from '../../common/bean/person_bean';
+import { firstFailure, type FormCheck } from './person_form_check';
 import { relationEntryOf, storedAreaCodes, storedAreaText, type RelationEntry } from './person_form_rules';
 
 /** The form's values taken from a loaded profile; identity numbers only masked. */
@@ -67,15 +68,10 @@ export interface PersonDetailInput {
   readonly socialSecurityCardNo: string;
 }
 
-interface Check {
-  readonly fails: (input: PersonDetailInput) => boolean;
-  readonly message: string;
-}
-
 const empty = StringUtil.isEmpty;
 
 /** The update's checks in order (the phone only for emptiness; its code was sent for a complete number). */
-export const PERSON_DETAIL_CHECKS: readonly Check[] = [
+export const PERSON_DETAIL_CHECKS: readonly FormCheck<PersonDetailInput>[] = [
   { fails: (i) => i.relationType === 0, message: '请选择就诊人类别' },
   { fails: (i) => empty(i.districtCode), message: '请选择常住地' },
   { fails: (i) => empty(i.address), message: '请输入家庭住址' },
@@ -84,7 +80,7 @@ export const PERSON_DETAIL_CHECKS: readonly Check[] = [
 ];
 
 export function validatePersonDetail(input: PersonDetailInput): string | undefined {
-  return PERSON_DETAIL_CHECKS.find((check) => check.fails(input))?.message;
+  return firstFailure(PERSON_DETAIL_CHECKS, input);
 }
 
 /** The update of profile `id`: name, identity data, sex, birthday, guardian and flags go out as null. */

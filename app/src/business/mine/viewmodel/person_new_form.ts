@@ -1,6 +1,7 @@
 // The create-patient form's checks, in the order they run, and the record it sends.
 import { StringUtil } from '../../../../../framework/src/util/string_util';
 import { PersonBean } from '../../common/bean/person_bean';
+import { firstFailure, type FormCheck } from './person_form_check';
 import { isCardNumberAccepted, RESIDENT_CARD_TYPE } from './person_form_rules';
 
 /** What the create form holds when the user saves. Texts as entered; `mobile` without blanks. */
@@ -26,18 +27,13 @@ export interface PersonNewInput {
   readonly guardianCardType: number;
 }
 
-interface Check {
-  readonly fails: (input: PersonNewInput) => boolean;
-  readonly message: string;
-}
-
 const empty = StringUtil.isEmpty;
 
 /**
  * The checks in order; the first that fails names the message. Texts are not trimmed. A resident identity
  * number must carry a real birth date, and a residence counts only once it was picked (the row then shows it).
  */
-export const PERSON_NEW_CHECKS: readonly Check[] = [
+export const PERSON_NEW_CHECKS: readonly FormCheck<PersonNewInput>[] = [
   { fails: (i) => i.relationType === 0, message: '请选择亲友关系' },
   { fails: (i) => empty(i.realName), message: '请输入就诊人真实姓名' },
   { fails: (i) => empty(i.cardNo), message: '请输入就诊人身份证件号' },
@@ -57,7 +53,7 @@ export const PERSON_NEW_CHECKS: readonly Check[] = [
 
 /** The message of the first failing check, or undefined when the form may be saved. */
 export function validatePersonNew(input: PersonNewInput): string | undefined {
-  return PERSON_NEW_CHECKS.find((check) => check.fails(input))?.message;
+  return firstFailure(PERSON_NEW_CHECKS, input);
 }
 
 /** The new profile as the add request sends it; every key the form does not set stays none (null). */

@@ -1,21 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RequestState } from '../../../../../framework/src/base/request_state';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
 import { seedPersons } from '../../../../../gateway/data/person_seed';
 import { residentIdNumber } from '../../../../../gateway/data/resident_id';
 import { allEndpoints } from '../../../../../gateway/endpoints/index';
 import { defineEndpoint } from '../../../../../gateway/router';
-import type { Gateway } from '../../../../../gateway/server';
+import { withGatewaySession } from '../../../test_support/gateway_session';
+import { eventually, loadingShown, shownTexts } from '../../../test_support/probes';
 import { PersonBean, type PersonResultBean } from '../../common/bean/person_bean';
 import type { PersonListBean } from '../../common/bean/person_list_bean';
-import { eventually, loadingShown, shownTexts, signedIn, startTestGateway, useGateway } from '../../login/session_test_support';
 import { PersonPaths } from '../model/person_model';
 import { PersonViewModel } from './person_view_model';
 
 const MOBILE = '13800138000';
 const PATIENT_MOBILE = '13700001111';
 
-let gw: Gateway;
 /** While set, the add request waits for it before the gateway handles it. */
 let addGate: Promise<void> | undefined;
 
@@ -30,17 +28,7 @@ const gatedAdd = defineEndpoint({
   },
 });
 
-beforeAll(async () => {
-  gw = await startTestGateway([gatedAdd]);
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  await useGateway(gw);
-  await signedIn(gw, MOBILE);
-});
+const gw = withGatewaySession({ overrides: [gatedAdd], signedIn: MOBILE });
 
 function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
   const seen: T[] = [];

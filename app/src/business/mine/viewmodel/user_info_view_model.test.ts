@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../../../framework/src/util/sp_util';
 import { defineEndpoint } from '../../../../../gateway/router';
-import type { Gateway } from '../../../../../gateway/server';
-import {
-  eventually, loadingShown, recordLoginEvents, shownTexts, signedIn, startTestGateway, useGateway,
-} from '../../login/session_test_support';
+import { signedIn, withGatewaySession } from '../../../test_support/gateway_session';
+import { eventually, loadingShown, recordLoginEvents, shownTexts } from '../../../test_support/probes';
 import { MineViewModel } from './mine_view_model';
 import { UserInfoViewModel } from './user_info_view_model';
 
@@ -13,21 +10,13 @@ const MOBILE = '13800138000';
 const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const UPDATE_PATH = '/common-api/updateUserInfo';
 
-let gw: Gateway;
+const gw = withGatewaySession();
 let events: ReturnType<typeof recordLoginEvents>;
 
 /** Lets the event bus deliver what was emitted. */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  await useGateway(gw);
+beforeEach(() => {
   events?.stop();
   events = recordLoginEvents();
 });
@@ -82,14 +71,9 @@ describe.each([
   ['without "result"', null],
   ['whose record has a value of the wrong type', { ...STORED, nickName: '新昵称', id: '10001' }],
 ])('a change reply %s', (_case, result) => {
-  let odd: Gateway;
-  beforeAll(async () => {
-    odd = await startTestGateway([defineEndpoint({ path: UPDATE_PATH, session: true, body: 'keyed', handle: () => result })]);
-  });
-  afterAll(() => odd.close());
+  const odd = withGatewaySession({ overrides: [defineEndpoint({ path: UPDATE_PATH, session: true, body: 'keyed', handle: () => result })] });
 
   it('is a failure: nothing is stored, nothing announced, no success text', async () => {
-    await useGateway(odd);
     await signedIn(odd, MOBILE);
     await SpUtil.setUser(JSON.stringify(STORED));
     expect(await new UserInfoViewModel().postUserNickName('新昵称')).toBeUndefined();

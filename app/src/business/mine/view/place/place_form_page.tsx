@@ -10,6 +10,7 @@ import { PickerTool } from '../../../../../../framework/src/widgets/picker/picke
 import { DEFAULT_CHOICES, newPlaceForm, withRegion, type PlaceFormState } from './place_form';
 import { PlaceBody, PlaceBottomBar, PlaceDropField, PlaceField } from './place_widgets';
 import { showRegionPicker } from './region_picker';
+import '../../../../../../theme/primitives.css';
 import './place.css';
 
 type TextKey = 'name' | 'phone' | 'street';
@@ -21,7 +22,7 @@ function PlaceFormPage({ title }: { title: string }) {
 
   const textInput = (key: TextKey, label: string, hint: string) => (
     <input
-      className="mv-place-input"
+      className="st-boxed-field mv-place-input"
       type="text"
       aria-label={label}
       placeholder={hint}

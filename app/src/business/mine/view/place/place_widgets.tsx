@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../../../framework/src/core/asset';
 import type { PlaceSample } from './place_sample';
+import '../../../../../../theme/primitives.css';
 import './place.css';
 
 export function PlaceReceiver({ place }: { place: PlaceSample }) {
@@ -18,13 +19,13 @@ export function PlaceReceiver({ place }: { place: PlaceSample }) {
 
 /** "地址：" and the street; on one line cut with an ellipsis when `street` is long. */
 export function PlaceAddress({ street }: { street: string }) {
-  return <div className="mv-place-address">地址：{street}</div>;
+  return <div className="st-one-line mv-place-address">地址：{street}</div>;
 }
 
 export function PlaceBottomBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className="mv-place-bottom">
-      <button type="button" className="mv-place-button" onClick={onTap}>
+      <button type="button" className="st-primary-button mv-place-button" onClick={onTap}>
         {text}
       </button>
     </div>
@@ -48,8 +49,8 @@ export function PlaceField({ title, children }: { title: string; children: React
 export function PlaceDropField({ label, text, hint, onTap }: { label: string; text: string; hint?: string; onTap: () => void }) {
   const empty = text === '';
   return (
-    <button type="button" className="mv-place-drop" aria-label={label} onClick={onTap}>
-      <span className={empty ? 'mv-place-drop-hint' : 'mv-place-drop-text'}>{empty ? hint : text}</span>
+    <button type="button" className="st-boxed-field mv-place-drop" aria-label={label} onClick={onTap}>
+      <span className={empty ? 'mv-place-drop-hint' : 'st-one-line mv-place-drop-text'}>{empty ? hint : text}</span>
       <img src={assetUrl('assets/images/drop_icon.png')} alt="" />
     </button>
   );

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MIVONetClient } from '../../../../../../framework/src/network/mivo_net_client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
 import { hudStore } from '../../../../../../framework/src/widgets/loading/progress_hud';
 import { defineEndpoint } from '../../../../../../gateway/router';
 import type { Gateway } from '../../../../../../gateway/server';
-import { loadingShown, shownTexts, signedIn, startTestGateway, useGateway } from '../../../login/session_test_support';
+import { signedIn, withGatewaySession } from '../../../../test_support/gateway_session';
+import { loadingShown, shownTexts } from '../../../../test_support/probes';
 import { UploadResultBean } from '../../bean/upload_bean';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { UPLOAD_FAILED_TEXT, uploadAvatar, uploadFileName } from './avatar_upload';
@@ -34,18 +34,8 @@ describe('upload file name', () => {
 });
 
 describe('avatar upload against the gateway', () => {
-  let gw: Gateway;
-  beforeAll(async () => {
-    gw = await startTestGateway();
-  });
-  afterAll(async () => {
-    MIVONetClient().configure({});
-    await gw.close();
-  });
-  beforeEach(async () => {
-    await useGateway(gw);
-    await signedInWithRecord(gw);
-  });
+  const gw = withGatewaySession();
+  beforeEach(() => signedInWithRecord(gw));
 
   it('uploads under the picked file name and saves the stored picture\'s address as the avatar', async () => {
     expect(await uploadAvatar(new UserInfoViewModel(), JPEG, '/cache/image_picker-3F2A.jpg')).toBe(true);
@@ -81,14 +71,9 @@ describe.each([
   ['an empty list of files', []],
   ['no list at all', null],
 ])('an upload reply with %s', (_case, result) => {
-  let odd: Gateway;
-  beforeAll(async () => {
-    odd = await startTestGateway([defineEndpoint({ path: UPLOAD_PATH, session: true, body: 'array', handle: () => result })]);
-  });
-  afterAll(() => odd.close());
+  const odd = withGatewaySession({ overrides: [defineEndpoint({ path: UPLOAD_PATH, session: true, body: 'array', handle: () => result })] });
 
   it('is a failure: the avatar stays as it was and the user is told', async () => {
-    await useGateway(odd);
     await signedInWithRecord(odd);
     expect(await uploadAvatar(new UserInfoViewModel(), JPEG, 'a.jpg')).toBeUndefined();
     expect(odd.journal.entries(UPDATE_PATH)).toEqual([]);

@@ -10,6 +10,7 @@ import { ProgressHUD } from '../../../../../../framework/src/widgets/loading/pro
 import { storedUser } from '../../../login/viewmodel/stored_user';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { closeKeyboardOutsideFields } from './keyboard_tap';
+import '../../../../../../theme/primitives.css';
 import './setting.css';
 
 export const NICKNAME_MISSING_TEXT = '请输入昵称';
@@ -36,7 +37,7 @@ export function SettingChangeNicknamePage() {
             昵称
           </div>
           <input
-            className="mv-setting-input"
+            className="st-boxed-field mv-setting-input"
             type="text"
             placeholder="请输入昵称"
             aria-label="昵称"
@@ -44,7 +45,7 @@ export function SettingChangeNicknamePage() {
             onChange={(e) => setNickName(e.currentTarget.value)}
           />
         </div>
-        <button type="button" className="mv-setting-submit" onClick={() => void submitAction()}>
+        <button type="button" className="st-primary-button mv-setting-submit" onClick={() => void submitAction()}>
           确定
         </button>
       </div>

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../../framework/src/bridge/page_stack';
-import { MIVONetClient } from '../../../../../../framework/src/network/mivo_net_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import type { Gateway } from '../../../../../../gateway/server';
-import { shownTexts, signedIn, startTestGateway, useGateway } from '../../../login/session_test_support';
+import { withGatewaySession } from '../../../../test_support/gateway_session';
+import { showPages } from '../../../../test_support/page_stack';
+import { shownTexts } from '../../../../test_support/probes';
 import { SettingAccountPage } from './setting_account_page';
 import { SettingChangePhonePage } from './setting_change_phone_page';
 
@@ -19,34 +16,13 @@ const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓
 const SMS_PATH = '/third-api/sendSms';
 const CHANGE_PATH = '/common-api/changeMobileByToken';
 
-let gw: Gateway;
+const gw = withGatewaySession({ signedIn: MOBILE });
 let stack: PageStack;
 
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
 beforeEach(async () => {
-  await useGateway(gw);
-  await signedIn(gw, MOBILE);
   await SpUtil.setUser(JSON.stringify(STORED));
   gw.journal.clear();
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('setting_account_page'));
-  render(
-    <NavigatorView
-      stack={stack}
-      routes={{ setting_account_page: SettingAccountPage, setting_change_phone_page: SettingChangePhonePage }}
-    />,
-  );
-});
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
+  stack = showPages({ setting_account_page: SettingAccountPage, setting_change_phone_page: SettingChangePhonePage }, 'setting_account_page');
 });
 
 const inPage = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;

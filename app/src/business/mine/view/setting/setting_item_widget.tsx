@@ -2,6 +2,7 @@
 // the value and the arrow; an inset line below when asked. The whole row is one tap target.
 import { assetUrl } from '../../../../../../framework/src/core/asset';
 import { NetworkImage } from '../../../widget/network_image';
+import '../../../../../../theme/primitives.css';
 import './setting.css';
 
 export interface SettingItemProps {
@@ -32,7 +33,7 @@ export function SettingItemWidget({ title, value = '', imageUrl = '', imageAsset
         <span className="mv-setting-item-title">{title}</span>
         <span className="mv-setting-item-end">
           <RowImage imageUrl={imageUrl} imageAsset={imageAsset} />
-          {value !== '' && <span className="mv-setting-item-value">{value}</span>}
+          {value !== '' && <span className="st-one-line mv-setting-item-value">{value}</span>}
           <img className="mv-setting-item-arrow" src={assetUrl('assets/images/right_b.png')} alt="" />
         </span>
       </button>

@@ -1,42 +1,23 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../../framework/src/bridge/page_stack';
-import { MIVONetClient } from '../../../../../../framework/src/network/mivo_net_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
 import { PackageUtil } from '../../../../../../framework/src/util/package_util';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import type { Gateway } from '../../../../../../gateway/server';
-import { recordLoginEvents, signedIn, startTestGateway, useGateway } from '../../../login/session_test_support';
+import { signedIn, withGatewaySession } from '../../../../test_support/gateway_session';
+import { showPages } from '../../../../test_support/page_stack';
+import { recordLoginEvents } from '../../../../test_support/probes';
 import { SettingPage } from './setting_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-let gw: Gateway;
+const gw = withGatewaySession();
 let stack: PageStack;
 
-beforeAll(async () => {
-  gw = await startTestGateway();
-  await PackageUtil.prepare();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(() => useGateway(gw));
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
-});
+beforeAll(() => PackageUtil.prepare());
 
 function openSettings(): void {
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('index_page'));
-  void stack.push(PageRoute.page('setting_page'));
-  render(<NavigatorView stack={stack} routes={{ setting_page: SettingPage }} />);
+  stack = showPages({ setting_page: SettingPage }, 'index_page', 'setting_page');
 }
 
 const names = () => stack.entries.map((route) => `${route.kind}:${route.name}`);

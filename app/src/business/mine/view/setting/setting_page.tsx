@@ -11,6 +11,7 @@ import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '../../../../config/e
 import { SettingItemWidget } from './setting_item_widget';
 import { logOut } from './setting_logout';
 import { SettingRoutes } from './setting_routes';
+import '../../../../../../theme/primitives.css';
 import './setting.css';
 
 export function SettingPage() {
@@ -50,7 +51,7 @@ export function SettingPage() {
           <SettingItemWidget title="关于我们" onTap={() => openWeb(aboutUrl, '关于我们')} />
         </div>
         {loggedIn && (
-          <button type="button" className="mv-setting-submit" onClick={showDialogInfo}>
+          <button type="button" className="st-primary-button mv-setting-submit" onClick={showDialogInfo}>
             退出登录
           </button>
         )}

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../../../../framework/src/bridge/page_stack';
-import { MIVONetClient } from '../../../../../../framework/src/network/mivo_net_client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import type { Gateway } from '../../../../../../gateway/server';
-import { shownTexts, signedIn, startTestGateway, useGateway } from '../../../login/session_test_support';
+import { withGatewaySession } from '../../../../test_support/gateway_session';
+import { showPages } from '../../../../test_support/page_stack';
+import { shownTexts } from '../../../../test_support/probes';
 import { SettingChangeNicknamePage } from './setting_change_nickname_page';
 import { SettingUserInfoPage } from './setting_user_info_page';
 
@@ -18,36 +15,12 @@ const MOBILE = '13800138000';
 const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const UPDATE_PATH = '/common-api/updateUserInfo';
 
-let gw: Gateway;
+const gw = withGatewaySession({ signedIn: MOBILE });
 let stack: PageStack;
-
-beforeAll(async () => {
-  gw = await startTestGateway();
-});
-afterAll(async () => {
-  MIVONetClient().configure({});
-  await gw.close();
-});
-beforeEach(async () => {
-  await useGateway(gw);
-  await signedIn(gw, MOBILE);
-});
-afterEach(() => {
-  cleanup();
-  GlobalNavigator.detach(stack);
-});
 
 async function openProfile(record: object): Promise<void> {
   await SpUtil.setUser(JSON.stringify(record));
-  stack = new PageStack();
-  GlobalNavigator.attach(stack);
-  void stack.push(PageRoute.page('setting_user_info_page'));
-  render(
-    <NavigatorView
-      stack={stack}
-      routes={{ setting_user_info_page: SettingUserInfoPage, setting_change_nickname_page: SettingChangeNicknamePage }}
-    />,
-  );
+  stack = showPages({ setting_user_info_page: SettingUserInfoPage, setting_change_nickname_page: SettingChangeNicknamePage }, 'setting_user_info_page');
 }
 
 const row = (title: string) => screen.getAllByRole('button').find((b) => b.textContent?.startsWith(title))!;

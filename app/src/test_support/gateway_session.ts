@@ -1,0 +1,47 @@
+// Test support for pages and view models that talk to the gateway: a local gateway in test mode with the shared
+// client pointed at it, an in-memory preference store, and a number signed in as the login page does it.
+import { afterAll, beforeEach } from 'vitest';
+import { MIVONetClient } from '../../../framework/src/network/mivo_net_client';
+import { nodeHttp2Transport } from '../../../framework/src/network/node_http2_transport';
+import { memoryPreferences } from '../../../framework/src/network/test_support/memory_preferences';
+import { SpUtil } from '../../../framework/src/util/sp_util';
+import { toastStore } from '../../../framework/src/util/toast';
+import { hudStore } from '../../../framework/src/widgets/loading/progress_hud';
+import type { Endpoint } from '../../../gateway/router';
+import type { Gateway } from '../../../gateway/server';
+import { withTestGateway } from '../../../gateway/test_gateway';
+
+export interface GatewaySession {
+  /** Endpoints that answer in place of the gateway's own at their paths. */
+  overrides?: readonly Endpoint[];
+  /** A number to sign in before each test. */
+  signedIn?: string;
+}
+
+/**
+ * Serves the calling suite's tests from their own gateway (see `withTestGateway`). Before each test the shared
+ * client is pointed at it, trusting its certificate, the preference store starts empty, the loading boxes and
+ * toasts are gone and, given `signedIn`, that number is signed in; after the suite the client is let go.
+ */
+export function withGatewaySession(session: GatewaySession = {}): Gateway {
+  const gw = withTestGateway({ overrides: session.overrides });
+  beforeEach(async () => {
+    MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
+    await SpUtil.init(memoryPreferences());
+    hudStore.clear();
+    toastStore.clear();
+    if (session.signedIn !== undefined) await signedIn(gw, session.signedIn);
+  });
+  afterAll(() => void MIVONetClient().configure({}));
+  return gw;
+}
+
+/** Signs `mobile` in at the gateway directly and stores the session as the login page does. */
+export async function signedIn(gw: Gateway, mobile: string): Promise<string> {
+  await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
+  const reply = await MIVONetClient().post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${gw.smsCode}`);
+  const token = (reply.data as { result: { tokenKey: string } }).result.tokenKey;
+  await SpUtil.setToken(token);
+  await SpUtil.setIsLogin();
+  return token;
+}

@@ -1,0 +1,24 @@
+// Test support for pages: a page stack of the test's own, serving as the app's navigator, rendered on screen.
+import { cleanup, render } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import { GlobalNavigator } from '../../../framework/src/bridge/global_navigator';
+import { NavigatorView } from '../../../framework/src/bridge/navigator_view';
+import { PageRoute } from '../../../framework/src/bridge/page_route';
+import { PageStack } from '../../../framework/src/bridge/page_stack';
+import type { RouteTable } from '../../../framework/src/bridge/route_table';
+
+/**
+ * Opens the routes named `opened` (bottom first) on a new page stack that serves as the global navigator and
+ * renders it with the pages of `routes`. When the test has finished the screen is cleared and the stack let go.
+ */
+export function showPages(routes: RouteTable, ...opened: string[]): PageStack {
+  const stack = new PageStack();
+  GlobalNavigator.attach(stack);
+  for (const name of opened) void stack.push(PageRoute.page(name));
+  render(<NavigatorView stack={stack} routes={routes} />);
+  onTestFinished(() => {
+    cleanup();
+    GlobalNavigator.detach(stack);
+  });
+  return stack;
+}

@@ -1,0 +1,15 @@
+// Draws every picture asset of the app into public/assets/images, each from the one script that owns it.
+// Run: npx tsx tools/draw_assets.ts
+import { writePictures } from './asset_writer';
+import { accountPictures } from './draw_account_assets';
+import { frameworkPictures } from './draw_framework_assets';
+import { personFormPictures } from './draw_person_form_assets';
+import { personPictures } from './draw_person_assets';
+import { settingPictures } from './draw_setting_assets';
+import { shellPictures } from './draw_shell_assets';
+import { widgetPictures } from './draw_widget_assets';
+
+const written = writePictures([
+  frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures,
+]);
+console.log(`drew ${written.length} pictures into public/assets/images`);
