@@ -18,7 +18,7 @@ import { storeUserRecord } from '../business/login/viewmodel/stored_user';
 import * as env from '../config/env_config';
 import { Managers } from './managers';
 
-export const ANALYTICS_CHANNEL = 'umeng';
+const ANALYTICS_CHANNEL = 'umeng';
 export const GET_USER_INFO_PATH = '/common-api/getUserInfo';
 
 function granted(permission: LocationPermission): boolean {

@@ -25,7 +25,7 @@ export interface HospitalRowProps {
 
 const tagParser = new StringToTags();
 
-export function HospitalRankBadge({ ranks }: { ranks: number }) {
+function HospitalRankBadge({ ranks }: { ranks: number }) {
   return (
     <span className="mv-hospital-badge" style={{ background: hospitalRankColor(ranks) }}>
       {hospitalRankText(ranks)}

@@ -48,7 +48,7 @@ function endOfValue(text: string, from: number): number {
  * Member values of the valid JSON object text, in text order. A repeated name keeps its first place
  * and takes its last value, as a decoded map does.
  */
-export function orderedMemberValues(objectText: string): unknown[] {
+function orderedMemberValues(objectText: string): unknown[] {
   const members = new Map<string, unknown>();
   let i = skipWhitespace(objectText, 0) + 1;
   for (;;) {

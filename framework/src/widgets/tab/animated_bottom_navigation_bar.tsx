@@ -5,7 +5,6 @@ import { useTheme } from '../../../../theme/theme_provider';
 import { assetUrl } from '../../core/asset';
 import type { TabPageBuilder } from './tab_page_builder';
 
-export const BOUNCE_MS = 800;
 const ICON_SIZE = 24;
 
 export interface AnimatedBottomNavigationBarProps {

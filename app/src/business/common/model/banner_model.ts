@@ -4,7 +4,7 @@ import { BaseModel } from '../../../../../framework/src/base/base_model';
 import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
 import { BannerBean } from '../bean/banner_bean';
 
-export const BANNER_PATH = '/hospital-api/bannerInfo/query';
+const BANNER_PATH = '/hospital-api/bannerInfo/query';
 
 /** Position words of the banner request. */
 export const BannerPosition = {

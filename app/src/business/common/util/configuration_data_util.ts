@@ -4,7 +4,7 @@ import { loadAssetText, type AssetTextLoader } from './asset_loader';
 export const CONFIGURATION_DATA_ASSET = 'assets/file/configuration_data.json';
 
 /** The list under `key` of the configuration text; any problem gives the empty list. */
-export function configurationList(text: string, key: string): unknown[] {
+function configurationList(text: string, key: string): unknown[] {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

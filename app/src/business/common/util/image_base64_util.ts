@@ -3,7 +3,7 @@
 const PNG_DATA_URI_PREFIX = 'data:image/png;base64,';
 
 /** Standard Base64 (with padding) of the bytes. */
-export function base64OfBytes(bytes: Uint8Array): string {
+function base64OfBytes(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

@@ -1,7 +1,7 @@
 // The recommended-hospital request of the home tab: one RPC body, always the first 30 hospitals.
 
 export const HOME_HOSPITAL_PATH = '/hospital-api/hospital';
-export const HOME_PAGE_SIZE = 30;
+const HOME_PAGE_SIZE = 30;
 
 /** Shown position when none is stored. */
 export const DEFAULT_LATITUDE = 31.230463;

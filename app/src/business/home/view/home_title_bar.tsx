@@ -2,7 +2,7 @@
 import { assetUrl } from '../../../../../framework/src/core/asset';
 import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
 
-export const SEARCH_HINT = '搜索医院、疾病、科室、医生和症状';
+const SEARCH_HINT = '搜索医院、疾病、科室、医生和症状';
 
 export function HomeTitleBar({ onSearch }: { onSearch: () => void }) {
   return (

@@ -20,8 +20,8 @@ export interface HomeFilter {
   readonly type: number;
 }
 
-export const NO_FILTER = -1;
-export const LEVEL_CHIP_TYPE = 20;
+const NO_FILTER = -1;
+const LEVEL_CHIP_TYPE = 20;
 
 export const initialHomeFilter: HomeFilter = { firstPair: 0, secondGroup: 2, level: NO_FILTER, type: NO_FILTER };
 

@@ -25,7 +25,7 @@ function groupedCursor(digitsBeforeCursor: number): number {
  * Groups the value after the digits-only filter: `text` and its caret position `cursor` as the user left
  * them. At most eleven digits are kept; the caret lands after as many digits as stood before it.
  */
-export function formatPhone(text: string, cursor: number): FormattedField {
+function formatPhone(text: string, cursor: number): FormattedField {
   const before = text.slice(0, Math.max(0, Math.min(cursor, text.length)));
   const n = before.replace(/ /g, '').length;
   const digits = text.replace(/ /g, '').slice(0, 11);

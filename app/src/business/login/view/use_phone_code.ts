@@ -5,7 +5,7 @@ import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progre
 import type { TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
 import { GROUPED_PHONE_LENGTH, phoneDigits } from './phone_formatter';
 
-export const PHONE_MISSING_TEXT = '请输入手机号';
+const PHONE_MISSING_TEXT = '请输入手机号';
 export const CODE_LENGTH = 6;
 
 /** The typed number without its blanks, or none (after the "请输入手机号" toast) when it is not eleven digits. */

@@ -5,7 +5,7 @@ import type { SmsModel } from '../model/sms_model';
 
 /** Shown when the gateway refuses the request without saying why. */
 export const SMS_FAILED_TEXT = '验证码发送失败，请稍后重试';
-export const SMS_SENT_TEXT = '发送成功';
+const SMS_SENT_TEXT = '发送成功';
 
 /** True when the code was sent; undefined when the gateway refused (its message is shown) or the request failed. */
 export async function requestSmsCode(smsModel: SmsModel, mobile: string): Promise<true | undefined> {

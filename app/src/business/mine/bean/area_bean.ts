@@ -14,10 +14,19 @@ export class AreaBean extends recordOf({
 /** Reply of the area request: the whole tree, provinces at the top. */
 export class AreaListBean extends envelopeOf(listOf(nested(AreaBean))) {}
 
-/** An area as the residence picker reads it: `AreaBean.toJson`, "children" null at a leaf. */
+/** An area as the residence picker reads it: the keys `AreaBean.toJson` writes, none as null ("children" at a leaf). */
 export interface AreaNode {
   readonly code: string | null;
   readonly parentCode: string | null;
   readonly name: string | null;
   readonly children: readonly AreaNode[] | null;
+}
+
+export function areaNodeOf(area: AreaBean): AreaNode {
+  return {
+    code: area.code ?? null,
+    parentCode: area.parentCode ?? null,
+    name: area.name ?? null,
+    children: area.children?.map(areaNodeOf) ?? null,
+  };
 }

@@ -8,7 +8,7 @@ export interface MineHeader {
 }
 
 export const EMPTY_HEADER: MineHeader = { nickName: '', avatar: '', sex: '' };
-export const DEFAULT_NICKNAME = '用户';
+const DEFAULT_NICKNAME = '用户';
 
 /** From the stored record: "用户" when the nickname is missing or empty. */
 export function headerFromStored(user: UserBean | undefined): MineHeader {

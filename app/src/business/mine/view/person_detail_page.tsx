@@ -18,7 +18,7 @@ import { cardNoRow, GuardianCard, PersonFormBody, REAL_NAME_ROW, SexBirthdayRows
 import { usePersonForm } from './use_person_form';
 
 /** The "personId" of the route argument {"personId": id}, or none for another shape. */
-export function personIdOf(argument: unknown): number | undefined {
+function personIdOf(argument: unknown): number | undefined {
   if (typeof argument !== 'object' || argument === null) return undefined;
   const id: unknown = (argument as Record<string, unknown>).personId;
   return Number.isInteger(id) ? (id as number) : undefined;

@@ -22,7 +22,7 @@ import {
 import '../../../../../theme/primitives.css';
 import './person_list_page.css';
 
-export const PersonRoutes = {
+const PersonRoutes = {
   create: 'person_new_page',
   edit: 'person_detail_page',
 } as const;

@@ -2,14 +2,14 @@
 // title count and whether the create button is offered.
 import { PersonBean } from '../../common/bean/person_bean';
 
-export const PERSON_LIST_TITLE = '就诊人管理';
+const PERSON_LIST_TITLE = '就诊人管理';
 /** The number of profiles the screens allow; the server's list is shown whole, whatever its length. */
-export const PERSON_LIMIT = 6;
+const PERSON_LIMIT = 6;
 /** How long a new count waits before the title shows it. */
 export const TITLE_DELAY_MS = 200;
 
 /** The entry drawn as the no-show notice. */
-export const NOTICE_ID = -1;
+const NOTICE_ID = -1;
 
 export function isNotice(person: PersonBean): boolean {
   return person.id === NOTICE_ID;

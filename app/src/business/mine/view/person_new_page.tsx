@@ -1,9 +1,9 @@
 // "创建就诊人": the form that adds a patient profile. A resident identity number tells the birth date; other
-// documents ask for sex and birthday. A patient under 14 needs a guardian. The save needs an SMS code for
+// identity cards ask for sex and birthday. A patient under 14 needs a guardian. The save needs an SMS code for
 // the phone on the form; a successful save closes the page with {"success": true}.
 import { useState } from 'react';
 import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
+import { usePageBridge, usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
 import { useMountEffect, useViewModel } from '../../../../../framework/src/core/hooks';
 import { DateUtil } from '../../../../../framework/src/util/date_util';
 import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
@@ -45,6 +45,7 @@ function usableCardTypes(list: readonly IdcardTypeBean[] | undefined): CardType[
 
 export function PersonNewPage() {
   const { pop } = usePageBridge();
+  const route = usePageRoute();
   const vm = useViewModel(() => new PersonViewModel());
   const form = usePersonForm(vm);
   const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
@@ -92,6 +93,8 @@ export function PersonNewPage() {
   const showPersonCardTypePickWidget = async (forPatient: boolean) => {
     // Card types that could not be had at the start are asked for again when the picker opens.
     const list = cardTypeList.length > 0 ? cardTypeList : await getCardTypes();
+    // A form closed while they were on their way opens no picker over the page below it.
+    if (route?.isCompleted) return;
     PickerTool.showSinglePicker((index) => {
       const chosen = list[index];
       if (forPatient) {

@@ -8,11 +8,11 @@ import { digitsFormat, phoneFormat } from './person_field_format';
 import { FormCard, InputWidget, LineWidget, TitleWidget } from './person_form_rows';
 import type { PersonForm } from './use_person_form';
 
-export const PHONE_LABEL = '就诊人手机号';
-export const SMS_CODE_LABEL = '验证码';
+const PHONE_LABEL = '就诊人手机号';
+const SMS_CODE_LABEL = '验证码';
 
 /** "就诊人手机号": digits only, grouped 3-4-4 as they are typed. */
-export function PersonPhoneWidget({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+function PersonPhoneWidget({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <InputWidget
       title={<TitleWidget label={PHONE_LABEL} />}
@@ -27,7 +27,7 @@ export function PersonPhoneWidget({ value, onChange }: { value: string; onChange
   );
 }
 
-export interface SmsCodeWidgetProps {
+interface SmsCodeWidgetProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   /** The phone holds eleven digits: the button is drawn enabled. */
@@ -38,7 +38,7 @@ export interface SmsCodeWidgetProps {
 }
 
 /** "验证码": a digits-only field, a short divider and the "发送验证码" count-down button. */
-export function SmsCodeWidget({ value, onChange, phoneComplete, countDownRef, onSendTap }: SmsCodeWidgetProps) {
+function SmsCodeWidget({ value, onChange, phoneComplete, countDownRef, onSendTap }: SmsCodeWidgetProps) {
   const theme = useTheme();
   return (
     <div className="mv-pf-row">

@@ -2,6 +2,7 @@
 // area tree, the address and the two medical cards, the grouped phone field and the SMS-code row with its
 // count-down.
 import { useRef, useState } from 'react';
+import { usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
 import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
 import { StringUtil } from '../../../../../framework/src/util/string_util';
 import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
@@ -39,6 +40,7 @@ export interface SharedRowsFill {
 }
 
 export function usePersonForm(source: PersonFormSource) {
+  const route = usePageRoute();
   const [relations, setRelations] = useState<readonly RelationEntry[]>([]);
   const [relationEntry, setRelationEntry] = useState<RelationEntry>();
   const [areaTree, setAreaTree] = useState<readonly AreaNode[]>();
@@ -78,7 +80,8 @@ export function usePersonForm(source: PersonFormSource) {
     let tree = areaTree;
     if (!tree || tree.length === 0) {
       tree = await source.getArea(true);
-      if (!tree) return;
+      // A form closed while the tree was on its way opens no picker over the page below it.
+      if (!tree || route?.isCompleted) return;
       setAreaTree(tree);
     }
     PickerTool.showLinkageCityPicker(

@@ -71,7 +71,7 @@ export interface PersonDetailInput {
 const empty = StringUtil.isEmpty;
 
 /** The update's checks in order (the phone only for emptiness; its code was sent for a complete number). */
-export const PERSON_DETAIL_CHECKS: readonly FormCheck<PersonDetailInput>[] = [
+const PERSON_DETAIL_CHECKS: readonly FormCheck<PersonDetailInput>[] = [
   { fails: (i) => i.relationType === 0, message: '请选择就诊人类别' },
   { fails: (i) => empty(i.districtCode), message: '请选择常住地' },
   { fails: (i) => empty(i.address), message: '请输入家庭住址' },

@@ -6,7 +6,7 @@ import { optionTitle, optionType } from '../../common/util/configuration_data_ut
 export const RESIDENT_CARD_TYPE = 1;
 export const RESIDENT_CARD_LENGTH = 18;
 /** A patient younger than this needs a guardian. */
-export const CHILD_AGE_YEARS = 14;
+const CHILD_AGE_YEARS = 14;
 
 /** Starting residence of a new form (and the residence picker's starting selection). */
 export const DEFAULT_AREA_CODES = { provinceCode: '310000', cityCode: '310100', districtCode: '310101' } as const;
@@ -29,12 +29,12 @@ export function isChildBorn(dateText: string, now: Date): boolean | undefined {
 }
 
 /** The eight birth-date digits of a resident identity number (characters 6 to 13), when it has 18 characters. */
-export function residentBirthDigits(cardNo: string): string | undefined {
+function residentBirthDigits(cardNo: string): string | undefined {
   return cardNo.length === RESIDENT_CARD_LENGTH ? cardNo.slice(6, 14) : undefined;
 }
 
 /** Whether `digits` ("yyyyMMdd") names a real calendar day. */
-export function isRealDate(digits: string): boolean {
+function isRealDate(digits: string): boolean {
   if (!/^\d{8}$/.test(digits)) return false;
   const [year, month, day] = [Number(digits.slice(0, 4)), Number(digits.slice(4, 6)), Number(digits.slice(6, 8))];
   const date = new Date(2000, month - 1, day);

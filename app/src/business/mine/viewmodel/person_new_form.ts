@@ -33,7 +33,7 @@ const empty = StringUtil.isEmpty;
  * The checks in order; the first that fails names the message. Texts are not trimmed. A resident identity
  * number must carry a real birth date, and a residence counts only once it was picked (the row then shows it).
  */
-export const PERSON_NEW_CHECKS: readonly FormCheck<PersonNewInput>[] = [
+const PERSON_NEW_CHECKS: readonly FormCheck<PersonNewInput>[] = [
   { fails: (i) => i.relationType === 0, message: '请选择亲友关系' },
   { fails: (i) => empty(i.realName), message: '请输入就诊人真实姓名' },
   { fails: (i) => empty(i.cardNo), message: '请输入就诊人身份证件号' },

@@ -9,11 +9,11 @@ import { PersonResultBean, type PersonBean } from '../../common/bean/person_bean
 import { PersonListBean } from '../../common/bean/person_list_bean';
 import { SmsModel } from '../../login/model/sms_model';
 import { requestSmsCode } from '../../login/viewmodel/sms_request';
-import type { AreaNode } from '../bean/area_bean';
+import { areaNodeOf, type AreaNode } from '../bean/area_bean';
 import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
 import { PersonModel } from '../model/person_model';
 
-export const PersonSaveTexts = {
+const PersonSaveTexts = {
   added: '添加成功',
   updated: '修改成功',
   /** A refusal that carries no message: the entry was not saved, so the form must not say it was. */
@@ -61,8 +61,7 @@ export class PersonViewModel extends BaseViewModel {
       const reply = await this.optionModel.getArea();
       ProgressHUD.hiddenHUD();
       ProgressHUD.showText(messageOf(reply));
-      const tree = reply.toJson().result;
-      return Array.isArray(tree) ? (tree as unknown as AreaNode[]) : undefined;
+      return reply.result?.map(areaNodeOf);
     } catch {
       ProgressHUD.hiddenHUD();
       return undefined;

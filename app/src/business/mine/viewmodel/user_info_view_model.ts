@@ -11,7 +11,7 @@ import { storedUser, storeUserRecord } from '../../login/viewmodel/stored_user';
 import type { UploadResultBean } from '../bean/upload_bean';
 import { UserInfoModel } from '../model/user_info_model';
 
-export const CHANGE_DONE_TEXT = '修改成功';
+const CHANGE_DONE_TEXT = '修改成功';
 
 export class UserInfoViewModel extends BaseViewModel {
   readonly userInfoModel = new UserInfoModel();

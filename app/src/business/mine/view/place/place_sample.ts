@@ -8,7 +8,7 @@ export interface PlaceSample {
   readonly street: string;
 }
 
-export const PLACE_SAMPLE: PlaceSample = {
+const PLACE_SAMPLE: PlaceSample = {
   name: '王小明',
   mobile: StringUtil.getHiddenPhoneString('13900001234'),
   street: '上海市浦东新区张江路88号3号楼1201室',

@@ -13,7 +13,7 @@ import { closeKeyboardOutsideFields } from './keyboard_tap';
 import '../../../../../../theme/primitives.css';
 import './setting.css';
 
-export const NICKNAME_MISSING_TEXT = '请输入昵称';
+const NICKNAME_MISSING_TEXT = '请输入昵称';
 
 export function SettingChangeNicknamePage() {
   const { pop } = usePageBridge();

@@ -15,7 +15,7 @@ import { closeKeyboardOutsideFields } from './keyboard_tap';
 import '../../../../../../theme/primitives.css';
 import './setting.css';
 
-export const CODE_MISSING_TEXT = '请输入验证码';
+const CODE_MISSING_TEXT = '请输入验证码';
 
 export function SettingChangePhonePage() {
   const { pop } = usePageBridge();

@@ -18,12 +18,12 @@ import { useStoredUser } from './use_stored_user';
 import './setting.css';
 
 /** A square of at most 300 by 300 pixels, JPEG at quality 90. */
-export const AVATAR_CROP: CropSettings = { aspectRatio: 1, maxWidth: 300, maxHeight: 300, quality: 0.9 };
+const AVATAR_CROP: CropSettings = { aspectRatio: 1, maxWidth: 300, maxHeight: 300, quality: 0.9 };
 
 const PICTURE_FAILED_TEXT = '图片处理失败，请重新选择';
 
 /** The stand-in for the avatar by the account's sex. */
-export function profileAvatarAsset(sex: string | undefined): string {
+function profileAvatarAsset(sex: string | undefined): string {
   if (sex === '女') return 'assets/images/user_female_icon.png';
   if (sex === '男') return 'assets/images/user_male_icon.png';
   return 'assets/images/user_icon.png';
