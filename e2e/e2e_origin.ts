@@ -4,7 +4,7 @@ import { loadEnv } from 'vite';
 
 const ADDRESS_KEYS = ['VITE_ONLINE_DOMAIN', 'VITE_DEV_DOMAIN', 'VITE_ONLINE_WEB_DOMAIN', 'VITE_DEV_WEB_DOMAIN'] as const;
 
-/** The serving origin, e.g. "http://127.0.0.1:41730"; throws unless all four addresses share one loopback origin. */
+/** The serving origin, e.g. "http://127.0.0.1:31730"; throws unless all four addresses share one loopback origin. */
 export function e2eOrigin(root = process.cwd()): string {
   const env = loadEnv('e2e', root, 'VITE_');
   const origins = new Set(ADDRESS_KEYS.map((key) => {

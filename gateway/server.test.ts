@@ -1,10 +1,11 @@
 import { connect } from 'node:http2';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReplyError } from './envelope';
 import { defineEndpoint } from './router';
-import { startGateway, type Gateway } from './server';
+import { startGateway } from './server';
 import { defineState } from './state';
 import { rawRequest } from './test_client';
+import { withTestGateway } from './test_gateway';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const counter = defineState('counter', () => ({ n: 0 }));
@@ -30,15 +31,9 @@ const endpoints = [
   }),
 ];
 
-let gw: Gateway;
 const logLines: string[] = [];
-
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, endpoints, log: (l) => logLines.push(l) });
-});
-afterAll(() => gw.close());
+const gw = withTestGateway({ endpoints, log: (l) => logLines.push(l) });
 beforeEach(() => {
-  gw.reset();
   logLines.length = 0;
 });
 

@@ -5,15 +5,15 @@ import type { Endpoint } from './router';
 import { startGateway, type Gateway, type GatewayOptions } from './server';
 import { rawRequest } from './test_client';
 
-export interface TestGatewayOptions extends Omit<GatewayOptions, 'testMode' | 'log'> {
+export interface TestGatewayOptions extends Omit<GatewayOptions, 'testMode'> {
   /** Endpoints that answer in place of the gateway's own at their paths. */
   overrides?: readonly Endpoint[];
 }
 
 /**
- * Starts a silent gateway in test mode before the tests of the calling suite, resets it before each of them and
- * closes it after them. The answer stands for that gateway while it runs (reading it at any other time throws),
- * so a suite can keep it in a constant.
+ * Starts a gateway in test mode (silent unless given a `log`) before the tests of the calling suite, resets it
+ * before each of them and closes it after them. The answer stands for that gateway while it runs (reading it at
+ * any other time throws), so a suite can keep it in a constant.
  */
 export function withTestGateway(options: TestGatewayOptions = {}): Gateway {
   const { overrides = [], ...settings } = options;
@@ -21,7 +21,7 @@ export function withTestGateway(options: TestGatewayOptions = {}): Gateway {
   beforeAll(async () => {
     const replaced = new Set(overrides.map((e) => e.path));
     const endpoints = [...(settings.endpoints ?? allEndpoints).filter((e) => !replaced.has(e.path)), ...overrides];
-    running = await startGateway({ ...settings, endpoints, testMode: true, log: () => {} });
+    running = await startGateway({ log: () => {}, ...settings, endpoints, testMode: true });
   });
   afterAll(async () => {
     await running?.close();
@@ -45,13 +45,14 @@ export interface ApiReply {
  * Requests to the API of `gw` as the app sends them: `post` sends `body` as JSON text with the session `token`
  * when given; `signIn` signs a number in (default `mobile`) with the development code and answers its token.
  */
-export function gatewayApi(gw: Gateway, mobile: string) {
+export function gatewayApi(gw: Gateway, mobile?: string) {
   async function post(path: string, body = '', token?: string): Promise<ApiReply> {
     const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...(token ? { token } : {}) };
     const reply = await rawRequest(gw.url, gw.ca, { path: `/gw${path}`, body, headers });
     return { status: reply.status, json: JSON.parse(reply.text) as ApiReply['json'] };
   }
   async function signIn(number = mobile): Promise<string> {
+    if (number === undefined) throw new Error('no number to sign in');
     await post(`/third-api/sendSms?mobile=${number}`);
     const reply = await post(`/common-api/smsLogin?mobile=${number}&smsCode=${gw.smsCode}`);
     return (reply.json.result as { tokenKey: string }).tokenKey;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assess, startupFiles } from './budget';
+import { assess, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
 
 const html = '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
   '<link rel="modulepreload" crossorigin href="/assets/vendor-b.js">';
@@ -26,5 +26,20 @@ describe('size budget', () => {
 
   it('fails when the entry chunk is missing', () => {
     expect(assess([], undefined, []).failures).toHaveLength(1);
+  });
+});
+
+describe('server code in the build', () => {
+  const clean = { file: 'assets/index-a.js', text: 'fetch(`/gw/common-api/getUserInfo`,{method:`POST`});const n={node:e};' };
+
+  it('passes chunks of browser code only', () => {
+    expect(serverCodeIn([clean])).toEqual([]);
+  });
+
+  it.each(SERVER_CODE_MARKERS.map(([marker]) => marker))('fails a chunk that contains %j, naming the chunk', (marker) => {
+    const failures = serverCodeIn([clean, { file: 'assets/page-c.js', text: `let a=1;const t=\`${marker}\`;export{t};` }]);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(/^assets\/page-c\.js contains code of the (local gateway|Node transport)/);
+    expect(failures[0]).toContain(`"${marker}"`);
   });
 });

@@ -1,6 +1,7 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
 // The JavaScript loaded at start (the entry chunk and the chunks its page preloads) must stay within
-// 170 kB gzipped, every chunk loaded later within 60 kB. Prints each chunk's gzipped size; exits 1 when over.
+// 170 kB gzipped, every chunk loaded later within 60 kB. Prints each chunk's gzipped size; exits 1 when over,
+// and also when a chunk carries code of the local gateway or of the Node transport.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -49,6 +50,30 @@ export function assess(chunks: readonly Chunk[], entry: string | undefined, prel
   return { lines, failures };
 }
 
+/**
+ * Texts found only in code of the local gateway or of the Node transport, each with whose code it is. The bundler
+ * turns Node's own modules into empty stand-ins for the browser, so their names ("node:http2", "node:tls") show
+ * only where a build keeps them as imports; the names of the Node calls and options used on them stay in any case.
+ */
+export const SERVER_CODE_MARKERS: readonly (readonly [marker: string, owner: string])[] = [
+  ['/__test/', 'the local gateway (its test-control path)'],
+  ['createSecureServer', 'the local gateway (its HTTP/2 server)'],
+  ['node:http2', 'the local gateway or the Node transport (an import of node:http2)'],
+  ['node:tls', 'the Node transport (an import of node:tls)'],
+  // Also the start of the gateway's "secureConnection" event.
+  ['secureConnect', 'the Node transport or the local gateway (a TLS connection event)'],
+  ['ALPNProtocols', 'the Node transport (its TLS connection options)'],
+];
+
+/** One failure for each marker of `SERVER_CODE_MARKERS` that a chunk's text contains. */
+export function serverCodeIn(chunks: readonly { file: string; text: string }[]): string[] {
+  return chunks.flatMap(({ file, text }) =>
+    SERVER_CODE_MARKERS.filter(([marker]) => text.includes(marker)).map(
+      ([marker, owner]) => `${file} contains code of ${owner}: it has "${marker}"`,
+    ),
+  );
+}
+
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((d) => d.isFile() && /\.m?js$/.test(d.name))
@@ -57,15 +82,21 @@ function jsFiles(dir: string): string[] {
 
 function main(dist: string): number {
   const { entry, preloads } = startupFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const chunks = jsFiles(join(dist, 'assets')).map((path) => {
-    const bytes = readFileSync(path);
-    return { file: relative(dist, path), bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
+  const files = jsFiles(join(dist, 'assets')).map((path) => ({ file: relative(dist, path), bytes: readFileSync(path) }));
+  const chunks = files.map(({ file, bytes }) => ({ file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }));
   const { lines, failures } = assess(chunks, entry, preloads);
   for (const line of lines) console.log(line);
   for (const f of failures) console.error(`Budget: ${f}`);
   console.log(failures.length === 0 ? 'Budget: within budget' : `Budget: ${failures.length} over budget`);
-  return failures.length === 0 ? 0 : 1;
+
+  const serverCode = serverCodeIn(files.map(({ file, bytes }) => ({ file, text: bytes.toString('utf8') })));
+  for (const f of serverCode) console.error(`Server code: ${f}`);
+  console.log(
+    serverCode.length === 0
+      ? 'Server code: none in the built chunks'
+      : 'Server code: found in the build; app and framework code must not import gateway/ or the Node transport',
+  );
+  return failures.length === 0 && serverCode.length === 0 ? 0 : 1;
 }
 
 if (process.argv[1] && /budget\.ts$/.test(process.argv[1])) process.exitCode = main(process.argv[2] ?? 'dist');

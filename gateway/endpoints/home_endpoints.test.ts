@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pictureResources } from '../images/index';
-import { startGateway, type Gateway } from '../server';
 import { rawRequest } from '../test_client';
+import { gatewayApi, withTestGateway } from '../test_gateway';
 
-const JSON_TYPE = 'application/json; charset=utf-8';
 const HOME_BODY =
   '{"args":[false,{"latitude":31.230463,"longitude":121.475677},null,null,{"offset":0,"count":30}],"method":"recommended"}';
 
-let gw: Gateway;
-
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, resources: pictureResources, log: () => {} });
-});
-afterAll(() => gw.close());
-beforeEach(() => gw.reset());
+const gw = withTestGateway({ resources: pictureResources });
+const api = gatewayApi(gw);
 
 type Row = Record<string, unknown>;
 interface Reply {
@@ -23,9 +17,8 @@ interface Reply {
 }
 
 async function post(path: string, body: string): Promise<Reply> {
-  const reply = await rawRequest(gw.url, gw.ca, { path: `/gw${path}`, body, headers: { 'content-type': JSON_TYPE } });
-  const json = JSON.parse(reply.text) as Omit<Reply, 'status'>;
-  return { status: reply.status, error: json.error, result: json.result };
+  const { status, json } = await api.post(path, body);
+  return { status, error: json.error, result: json.result as Row[] };
 }
 
 const recommended = (args: unknown[]) => post('/hospital-api/hospital', JSON.stringify({ args, method: 'recommended' }));

@@ -1,38 +1,24 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { eventCenter, LoginEvent } from '../../../framework/src/core/event_center';
-import { MIVONetClient } from '../../../framework/src/network/mivo_net_client';
-import { nodeHttp2Transport } from '../../../framework/src/network/node_http2_transport';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenOrientation } from '../../../framework/src/core/screen_orientation';
 import { LocationUtil, type GeolocationService } from '../../../framework/src/util/location_util';
 import { Logger } from '../../../framework/src/util/logger';
 import { SpUtil } from '../../../framework/src/util/sp_util';
 import { UmengAnalytics } from '../../../framework/src/util/umeng_analytics';
 import { usersState } from '../../../gateway/data/users';
-import { startGateway, type Gateway } from '../../../gateway/server';
+import { withGatewaySession } from '../test_support/gateway_session';
+import { recordLoginEvents } from '../test_support/probes';
 import { AppEnv, GET_USER_INFO_PATH } from './app_env';
 import { memoryPreferences, SESSION } from './test_preferences';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-let gw: Gateway;
-beforeAll(async () => {
-  gw = await startGateway({ testMode: true, log: () => {} });
-  MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
-});
-afterAll(() => gw.close());
+const gw = withGatewaySession();
 afterEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  gw.reset();
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function loginEvents(): { data: number[]; cancel(): void } {
-  const data: number[] = [];
-  const subscription = eventCenter.listen(LoginEvent, (event) => data.push(event.data));
-  return { data, cancel: () => subscription.cancel() };
-}
 
 describe('AppEnv.init', () => {
   it('runs the steps in their fixed order and stops at the first failure', async () => {
@@ -129,14 +115,14 @@ describe('AppEnv.getUserInfo against the local gateway', () => {
   it('stores the returned record as "user" and its id as "userId"', async () => {
     const { token, id } = await signedIn();
     await SpUtil.init(memoryPreferences({ login: true, token }));
-    const events = loginEvents();
+    const events = recordLoginEvents();
     await AppEnv.getUserInfo();
     await settled();
-    events.cancel();
+    events.stop();
     expect(JSON.parse(SpUtil.getUser()!)).toMatchObject({ id, mobile: '13800138000' });
     expect(SpUtil.getUserId()).toBe(String(id));
     expect(gw.journal.entries(GET_USER_INFO_PATH)[0].headers.token).toBe(token);
-    expect(events.data).toEqual([]);
+    expect(events.seen).toEqual([]);
   });
 
   it.each([
@@ -147,13 +133,13 @@ describe('AppEnv.getUserInfo against the local gateway', () => {
   ])('on %s clears the stored session and emits login event 1', async (_case, script) => {
     await SpUtil.init(memoryPreferences({ ...SESSION, protocol: true }));
     script();
-    const events = loginEvents();
+    const events = recordLoginEvents();
     await expect(AppEnv.getUserInfo()).resolves.toBeUndefined();
     await settled();
-    events.cancel();
+    events.stop();
     for (const key of Object.keys(SESSION)) expect(SpUtil.getValue(key)).toBeUndefined();
     expect(SpUtil.getValue('protocol')).toBe(true);
-    expect(events.data).toContain(1);
+    expect(events.seen).toContain(1);
   });
 });
 

@@ -36,6 +36,11 @@ export function withGatewaySession(session: GatewaySession = {}): Gateway {
   return gw;
 }
 
+/** The number of the gateway's first sample account. */
+export const SAMPLE_MOBILE = '13800138000';
+/** The user record the gateway holds for `SAMPLE_MOBILE`, as the app stores it. */
+export const SAMPLE_USER = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: SAMPLE_MOBILE, sex: '男', avatar: null, id: 10001 };
+
 /** Signs `mobile` in at the gateway directly and stores the session as the login page does. */
 export async function signedIn(gw: Gateway, mobile: string): Promise<string> {
   await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
@@ -44,4 +49,10 @@ export async function signedIn(gw: Gateway, mobile: string): Promise<string> {
   await SpUtil.setToken(token);
   await SpUtil.setIsLogin();
   return token;
+}
+
+/** Signs `SAMPLE_MOBILE` in at `gw` and stores `record` as the user record the app keeps. */
+export async function signedInWithRecord(gw: Gateway, record: object = SAMPLE_USER): Promise<void> {
+  await signedIn(gw, SAMPLE_MOBILE);
+  await SpUtil.setUser(JSON.stringify(record));
 }

@@ -7,24 +7,15 @@ import { App } from '../base/app';
 import { STBridge } from '../bridge/st_bridge';
 import { eventCenter, LoginEvent } from '../core/event_center';
 import { NetworkConfig } from '../network/network_config';
+import { memoryPreferences } from '../network/test_support/memory_preferences';
 import { PackageUtil } from '../util/package_util';
-import { SpUtil, type PreferenceStore } from '../util/sp_util';
+import { SpUtil } from '../util/sp_util';
 import { hudStore } from '../widgets/loading/progress_hud';
 import { WebPage } from './web_page';
 import type { WebParams } from './web_params';
 
 const WEB_ORIGIN = 'https://h5.kelo.example';
 const HELP: WebParams = { url: `${WEB_ORIGIN}/web/help.html`, title: '使用帮助', showClose: false };
-
-function memoryStore(initial: Record<string, string>): PreferenceStore {
-  const values = new Map(Object.entries(initial));
-  return {
-    keys: async () => ({ keys: [...values.keys()] }),
-    get: async ({ key }) => ({ value: values.get(key) ?? null }),
-    set: async ({ key, value }) => void values.set(key, value),
-    remove: async ({ key }) => void values.delete(key),
-  };
-}
 
 function Home() {
   return <p>首页</p>;
@@ -47,7 +38,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await SpUtil.init(memoryStore({ token: JSON.stringify('Bearer abc.def'), login: 'true' }));
+  await SpUtil.init(memoryPreferences({ token: 'Bearer abc.def', login: true }));
   clearCookies();
 });
 
@@ -107,7 +98,7 @@ describe('WebPage', () => {
   });
 
   it('sets an empty TokenSign when no token is stored', async () => {
-    await SpUtil.init(memoryStore({}));
+    await SpUtil.init(memoryPreferences());
     await openWebPage(HELP);
     expect(document.cookie.split('; ')).toContain('TokenSign=');
   });

@@ -1,14 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordDecodeError } from '../../../../../framework/src/core/record';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { nodeHttp2Transport } from '../../../../../framework/src/network/node_http2_transport';
 import { AppUtil } from '../../../../../framework/src/util/app_util';
 import { DeviceInfo } from '../../../../../framework/src/util/device_info';
 import { PackageUtil } from '../../../../../framework/src/util/package_util';
 import { webUrlOf } from '../../../../../framework/src/util/url_launcher';
 import { sampleNewerRelease } from '../../../../../gateway/data/releases';
 import { releaseState } from '../../../../../gateway/endpoints/version';
-import { startGateway, type Gateway } from '../../../../../gateway/server';
+import { withGatewaySession } from '../../../test_support/gateway_session';
 import { updateInfoRows, VersionData } from '../bean/version_data';
 import { updateTarget } from '../view/app_update';
 import { _AppUpdateModel, CHECK_UPDATE_PATH, versionFromReply } from './app_update_model';
@@ -87,19 +85,13 @@ describe('the update target', () => {
 });
 
 describe('checkAppVersion against the local gateway', () => {
-  let gw: Gateway;
+  const gw = withGatewaySession();
   beforeAll(async () => {
-    gw = await startGateway({ testMode: true, log: () => {} });
-    MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
     await PackageUtil.prepare();
     vi.spyOn(DeviceInfo, 'getAndroidDeviceInfo').mockResolvedValue({ model: 'Pixel 8', sdkInt: 34, androidId: 'and-1' });
     vi.spyOn(DeviceInfo, 'getIosDeviceInfo').mockResolvedValue({ model: 'iPhone', systemVersion: '17.4', identifierForVendor: 'ven-1' });
   });
-  afterAll(() => gw.close());
-  afterEach(() => {
-    gw.reset();
-    AppUtil.setDefaultPlatform('android');
-  });
+  afterEach(() => AppUtil.setDefaultPlatform('android'));
 
   it.each([
     ['android', `{"appName":"varn_android","os":"Pixel 8","appVer":"${__APP_VERSION__}","deviceType":"Android","deviceId":"and-1"}`],

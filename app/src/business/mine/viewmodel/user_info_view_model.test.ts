@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../../../../framework/src/util/sp_util';
 import { defineEndpoint } from '../../../../../gateway/router';
-import { signedIn, withGatewaySession } from '../../../test_support/gateway_session';
+import { SAMPLE_MOBILE, SAMPLE_USER, signedIn, signedInWithRecord, withGatewaySession } from '../../../test_support/gateway_session';
 import { eventually, loadingShown, recordLoginEvents, shownTexts } from '../../../test_support/probes';
 import { MineViewModel } from './mine_view_model';
 import { UserInfoViewModel } from './user_info_view_model';
 
-const MOBILE = '13800138000';
-const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const UPDATE_PATH = '/common-api/updateUserInfo';
 
 const gw = withGatewaySession();
@@ -21,32 +19,27 @@ beforeEach(() => {
   events = recordLoginEvents();
 });
 
-async function signedInWithRecord(record: object = STORED): Promise<void> {
-  await signedIn(gw, MOBILE);
-  await SpUtil.setUser(JSON.stringify(record));
-}
-
 describe('account changes', () => {
   it('stores the changed record the gateway answers with and announces it with login event 3', async () => {
-    await signedInWithRecord();
+    await signedInWithRecord(gw);
     expect(await new UserInfoViewModel().postUserNickName('  ')).toBe(true);
     await delivered();
-    expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual([`{"nickName":"  ","mobile":"${MOBILE}"}`]);
-    expect(JSON.parse(SpUtil.getUser()!)).toEqual({ ...STORED, nickName: '  ' });
+    expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual([`{"nickName":"  ","mobile":"${SAMPLE_MOBILE}"}`]);
+    expect(JSON.parse(SpUtil.getUser()!)).toEqual({ ...SAMPLE_USER, nickName: '  ' });
     expect(SpUtil.getUserId()).toBe('10001');
     expect(shownTexts()).toEqual(['修改成功']);
     expect(events.seen).toEqual([3]);
   });
 
   it('sends the empty text as "mobile" when no record is stored', async () => {
-    await signedIn(gw, MOBILE);
+    await signedIn(gw, SAMPLE_MOBILE);
     expect(await new UserInfoViewModel().postUserAvatar('https://img.example/a.jpg')).toBe(true);
     expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual(['{"avatar":"https://img.example/a.jpg","mobile":""}']);
     expect(JSON.parse(SpUtil.getUser()!).avatar).toBe('https://img.example/a.jpg');
   });
 
   it('changes the mobile number with the number and code in the query string and no body', async () => {
-    await signedInWithRecord();
+    await signedInWithRecord(gw);
     const vm = new UserInfoViewModel();
     await vm.getUserMobileSms('18600001111');
     expect(await vm.postUserMobile('18600001111', gw.smsCode)).toBe(true);
@@ -58,27 +51,26 @@ describe('account changes', () => {
   });
 
   it('shows the refusal and keeps the stored record', async () => {
-    await signedInWithRecord();
+    await signedInWithRecord(gw);
     expect(await new UserInfoViewModel().postUserAvatar('file:///a.jpg')).toBeUndefined();
     await delivered();
     expect(shownTexts()).toEqual(['头像地址无效']);
-    expect(JSON.parse(SpUtil.getUser()!)).toEqual(STORED);
+    expect(JSON.parse(SpUtil.getUser()!)).toEqual(SAMPLE_USER);
     expect(events.seen).toEqual([]);
   });
 });
 
 describe.each([
   ['without "result"', null],
-  ['whose record has a value of the wrong type', { ...STORED, nickName: '新昵称', id: '10001' }],
+  ['whose record has a value of the wrong type', { ...SAMPLE_USER, nickName: '新昵称', id: '10001' }],
 ])('a change reply %s', (_case, result) => {
   const odd = withGatewaySession({ overrides: [defineEndpoint({ path: UPDATE_PATH, session: true, body: 'keyed', handle: () => result })] });
 
   it('is a failure: nothing is stored, nothing announced, no success text', async () => {
-    await signedIn(odd, MOBILE);
-    await SpUtil.setUser(JSON.stringify(STORED));
+    await signedInWithRecord(odd);
     expect(await new UserInfoViewModel().postUserNickName('新昵称')).toBeUndefined();
     await delivered();
-    expect(JSON.parse(SpUtil.getUser()!)).toEqual(STORED);
+    expect(JSON.parse(SpUtil.getUser()!)).toEqual(SAMPLE_USER);
     expect(shownTexts()).toEqual([]);
     expect(loadingShown()).toBe(false);
     expect(events.seen).toEqual([]);
@@ -87,7 +79,7 @@ describe.each([
 
 describe('image upload', () => {
   it('answers the decoded reply with the address the gateway serves the picture at', async () => {
-    await signedInWithRecord();
+    await signedInWithRecord(gw);
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64');
     const reply = await new UserInfoViewModel().uploadUserImage(`data:image/png;base64,${jpeg}`, '3F2A.jpg');
     expect(reply.error).toBeUndefined();
@@ -97,17 +89,17 @@ describe('image upload', () => {
 
 describe('personal-centre refresh', () => {
   it('stores the record of a reply and keeps it on its stream', async () => {
-    await signedIn(gw, MOBILE);
+    await signedIn(gw, SAMPLE_MOBILE);
     const vm = new MineViewModel();
     const seen: unknown[] = [];
     vm.streamUserInfo.subscribe((reply) => seen.push(reply.result?.nickName));
     await vm.getUserInfo();
-    expect(JSON.parse(SpUtil.getUser()!)).toEqual(STORED);
+    expect(JSON.parse(SpUtil.getUser()!)).toEqual(SAMPLE_USER);
     expect(seen).toEqual(['晓明']);
   });
 
   it('ends the session with login event 1 on an error reply, and changes nothing after a transport failure', async () => {
-    await signedIn(gw, MOBILE);
+    await signedIn(gw, SAMPLE_MOBILE);
     gw.faults.set('/common-api/getUserInfo', { status: 502, times: 1 });
     await new MineViewModel().getUserInfo();
     await delivered();

@@ -2,23 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
 import { hudStore } from '../../../../../../framework/src/widgets/loading/progress_hud';
 import { defineEndpoint } from '../../../../../../gateway/router';
-import type { Gateway } from '../../../../../../gateway/server';
-import { signedIn, withGatewaySession } from '../../../../test_support/gateway_session';
+import { signedInWithRecord, withGatewaySession } from '../../../../test_support/gateway_session';
 import { loadingShown, shownTexts } from '../../../../test_support/probes';
 import { UploadResultBean } from '../../bean/upload_bean';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { UPLOAD_FAILED_TEXT, uploadAvatar, uploadFileName } from './avatar_upload';
 
-const MOBILE = '13800138000';
-const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const UPLOAD_PATH = '/third-api/uploadBase64';
 const UPDATE_PATH = '/common-api/updateUserInfo';
 const JPEG = `data:image/png;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]).toString('base64')}`;
-
-async function signedInWithRecord(gw: Gateway): Promise<void> {
-  await signedIn(gw, MOBILE);
-  await SpUtil.setUser(JSON.stringify(STORED));
-}
 
 const storedAvatar = () => JSON.parse(SpUtil.getUser()!).avatar as unknown;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import { withGatewaySession } from '../../../../test_support/gateway_session';
+import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '../../../../test_support/gateway_session';
 import { showPages } from '../../../../test_support/page_stack';
 import { shownTexts } from '../../../../test_support/probes';
 import { SettingAccountPage } from './setting_account_page';
@@ -11,16 +11,14 @@ import { SettingChangePhonePage } from './setting_change_phone_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const MOBILE = '13800138000';
-const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const SMS_PATH = '/third-api/sendSms';
 const CHANGE_PATH = '/common-api/changeMobileByToken';
 
-const gw = withGatewaySession({ signedIn: MOBILE });
+const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 let stack: PageStack;
 
 beforeEach(async () => {
-  await SpUtil.setUser(JSON.stringify(STORED));
+  await SpUtil.setUser(JSON.stringify(SAMPLE_USER));
   gw.journal.clear();
   stack = showPages({ setting_account_page: SettingAccountPage, setting_change_phone_page: SettingChangePhonePage }, 'setting_account_page');
 });
@@ -42,7 +40,7 @@ describe('phone change', () => {
     expect(screen.getByRole('button', { name: /手机号码/ }).textContent).toContain('138****8000');
     await openPhonePage();
     expect(phonePage().textContent).toContain('换绑手机号可以用新的手机号登录 原号码：138****8000');
-    expect(document.body.textContent).not.toContain(MOBILE);
+    expect(document.body.textContent).not.toContain(SAMPLE_MOBILE);
   });
 
   it.each([

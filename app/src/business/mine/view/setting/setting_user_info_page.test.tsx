@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
 import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import { withGatewaySession } from '../../../../test_support/gateway_session';
+import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '../../../../test_support/gateway_session';
 import { showPages } from '../../../../test_support/page_stack';
 import { shownTexts } from '../../../../test_support/probes';
 import { SettingChangeNicknamePage } from './setting_change_nickname_page';
@@ -11,11 +11,9 @@ import { SettingUserInfoPage } from './setting_user_info_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const MOBILE = '13800138000';
-const STORED = { userName: 'u13800138000', trueName: '陈晓明', nickName: '晓明', mobile: MOBILE, sex: '男', avatar: null, id: 10001 };
 const UPDATE_PATH = '/common-api/updateUserInfo';
 
-const gw = withGatewaySession({ signedIn: MOBILE });
+const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 let stack: PageStack;
 
 async function openProfile(record: object): Promise<void> {
@@ -36,12 +34,12 @@ describe('profile page', () => {
     [null, null, /user_icon\.png$/],
     ['女', 'https://img.example/a.jpg', /^https:\/\/img\.example\/a\.jpg$/],
   ])('sex %j with avatar %j shows %s', async (sex, avatar, src) => {
-    await openProfile({ ...STORED, sex, avatar });
+    await openProfile({ ...SAMPLE_USER, sex, avatar });
     expect(avatarSrc()).toMatch(src);
   });
 
   it('opens the nickname page filled with the nickname; an emptied field asks for one and sends nothing', async () => {
-    await openProfile(STORED);
+    await openProfile(SAMPLE_USER);
     expect(row('昵称').textContent).toBe('昵称晓明');
     await act(async () => void fireEvent.click(row('昵称')));
     await waitFor(() => expect(nicknameField().value).toBe('晓明'));
@@ -52,18 +50,18 @@ describe('profile page', () => {
   });
 
   it('sends a nickname of blanks as typed, closes the nickname page and shows the stored result', async () => {
-    await openProfile(STORED);
+    await openProfile(SAMPLE_USER);
     await act(async () => void fireEvent.click(row('昵称')));
     await waitFor(() => expect(nicknameField()).toBeTruthy());
     act(() => void fireEvent.change(nicknameField(), { target: { value: '  ' } }));
     await tapConfirm();
     await waitFor(() => expect(stack.top?.name).toBe('setting_user_info_page'));
-    expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual([`{"nickName":"  ","mobile":"${MOBILE}"}`]);
+    expect(gw.journal.entries(UPDATE_PATH).map((e) => e.body)).toEqual([`{"nickName":"  ","mobile":"${SAMPLE_MOBILE}"}`]);
     await waitFor(() => expect(row('昵称').textContent).toBe('昵称  '));
   });
 
   it('stays on the nickname page when the gateway refuses the change', async () => {
-    await openProfile(STORED);
+    await openProfile(SAMPLE_USER);
     gw.faults.set(UPDATE_PATH, { code: '10009', msg: '昵称含有敏感词', times: 1 });
     await act(async () => void fireEvent.click(row('昵称')));
     await waitFor(() => expect(nicknameField()).toBeTruthy());
