@@ -14,14 +14,19 @@ const SMS_FAILED = '验证码发送失败，请稍后重试';
 const shown = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const tabs = (page: Page) => page.getByRole('tab');
 
+/** A later start, skipped to the tab host, then "我的" → the login page. */
+async function openLoginFromMine(page: Page) {
+  await seedPreferences(page, CONSENT);
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+  await tabs(page).nth(2).click();
+  await mineName(page).click();
+  return route(page, 'login');
+}
+
 test.describe('an SMS request refused without a message', () => {
   test('on the login page: a clear message, no count-down', async ({ page, gateway }) => {
-    await seedPreferences(page, CONSENT);
-    await page.goto('/');
-    await page.getByRole('button', { name: '跳过' }).click();
-    await tabs(page).nth(2).click();
-    await mineName(page).click();
-    const login = route(page, 'login');
+    const login = await openLoginFromMine(page);
     await login.getByLabel('手机号').fill(MOBILE);
     await gateway.fault(SMS_PATH, { code: '10001', msg: '' });
     await login.getByRole('button', { name: '发送验证码' }).click();
@@ -152,12 +157,7 @@ test('the customer-service row of "我的" dials the configured number without a
 });
 
 test('the login page links open the disclaimer and the privacy policy in the in-app web page', async ({ page }) => {
-  await seedPreferences(page, CONSENT);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await tabs(page).nth(2).click();
-  await mineName(page).click();
-  const login = route(page, 'login');
+  const login = await openLoginFromMine(page);
   const web = route(page, 'web_view_page');
   const frame = page.frameLocator('[data-route="web_view_page"] iframe');
   for (const [link, title, heading] of [['《免责声明》', '免责声明', '用户服务协议'], ['《隐私政策》', '隐私政策', '隐私政策']]) {
