@@ -13,6 +13,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
+      // An import that leaves its feature goes through @app/, @framework/, @theme/ (or, in tests, @gateway/).
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../../*'], message: 'Import across features with the @app/, @framework/, @theme/ or @gateway/ alias.' }] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

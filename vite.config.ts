@@ -1,10 +1,22 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
+
+const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: {
+    alias: {
+      '@app/': folder('./app/src/'),
+      '@framework/': folder('./framework/src/'),
+      '@theme/': folder('./theme/'),
+      // Tests only: the build check refuses gateway code in the bundle.
+      '@gateway/': folder('./gateway/'),
+    },
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),

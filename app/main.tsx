@@ -1,14 +1,14 @@
 // The entry point: the start-up steps in their fixed order inside the guarded scope, then the app root.
 import { createRoot } from 'react-dom/client';
-import { AppTheme } from '../theme/app_theme';
-import { App } from '../framework/src/base/app';
-import { AppContext } from '../framework/src/base/app_context';
-import { AppCrashHandler, crashRootOptions } from '../framework/src/base/app_crash_handler';
-import { installE2eHook } from '../framework/src/bridge/e2e_hook';
-import { AppEnv } from './src/comm/app_env';
-import { installShellE2eHook } from './src/comm/e2e_shell_hook';
-import { Global } from './src/comm/global';
-import { routers } from './src/config/routers';
+import { AppTheme } from '@theme/app_theme';
+import { App } from '@framework/base/app';
+import { AppContext } from '@framework/base/app_context';
+import { AppCrashHandler, crashRootOptions } from '@framework/base/app_crash_handler';
+import { installE2eHook } from '@framework/bridge/e2e_hook';
+import { AppEnv } from '@app/comm/app_env';
+import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
+import { Global } from '@app/comm/global';
+import { routers } from '@app/config/routers';
 
 if (__E2E__) {
   installE2eHook();

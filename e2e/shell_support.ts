@@ -1,7 +1,7 @@
 // What the app-shell journeys share: the preference store as the app reads it from localStorage, and a
 // signed-in session obtained from the gateway itself.
 import type { Page } from '@playwright/test';
-import type { PreferenceValue } from '../framework/src/util/sp_util';
+import type { PreferenceValue } from '@framework/util/sp_util';
 import { rawRequest } from '../gateway/test_client';
 
 /** The web store of the preference plugin keeps each key under this prefix, its value as JSON text. */

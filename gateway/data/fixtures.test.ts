@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BannerBean } from '../../app/src/business/common/bean/banner_bean';
-import { HospitalListBean } from '../../app/src/business/home/bean/hospital_list_bean';
-import { parseJson } from '../../framework/src/core/json_text';
+import { BannerBean } from '@app/business/common/bean/banner_bean';
+import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
+import { parseJson } from '@framework/core/json_text';
 
 function readFixture(name: string): unknown {
   return parseJson(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'));

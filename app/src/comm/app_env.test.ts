@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenOrientation } from '../../../framework/src/core/screen_orientation';
-import { LocationUtil, type GeolocationService } from '../../../framework/src/util/location_util';
-import { Logger } from '../../../framework/src/util/logger';
-import { SpUtil } from '../../../framework/src/util/sp_util';
-import { UmengAnalytics } from '../../../framework/src/util/umeng_analytics';
-import { usersState } from '../../../gateway/data/users';
-import { withGatewaySession } from '../test_support/gateway_session';
-import { recordLoginEvents } from '../test_support/probes';
+import { ScreenOrientation } from '@framework/core/screen_orientation';
+import { LocationUtil, type GeolocationService } from '@framework/util/location_util';
+import { Logger } from '@framework/util/logger';
+import { SpUtil } from '@framework/util/sp_util';
+import { UmengAnalytics } from '@framework/util/umeng_analytics';
+import { usersState } from '@gateway/data/users';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { recordLoginEvents } from '@app/test_support/probes';
 import { AppEnv, GET_USER_INFO_PATH } from './app_env';
 import { memoryPreferences, SESSION } from './test_preferences';
 

@@ -1,21 +1,21 @@
 // The start-up steps, run in a fixed order before the first page. The consent-dependent step (analytics,
 // user-record refresh, position) runs only once the privacy consent is stored; a failing analytics
 // initialisation, position fix or screen lock is logged and never stops the start-up.
-import { GlobalNavigator } from '../../../framework/src/bridge/global_navigator';
-import { STBridge } from '../../../framework/src/bridge/st_bridge';
-import { eventCenter, LoginEvent } from '../../../framework/src/core/event_center';
-import { ScreenOrientation } from '../../../framework/src/core/screen_orientation';
-import { NetworkConfig } from '../../../framework/src/network/network_config';
-import { AppUtil } from '../../../framework/src/util/app_util';
-import { LauncherUtil } from '../../../framework/src/util/launcher_util';
-import { LocationUtil, type LocationPermission } from '../../../framework/src/util/location_util';
-import { Logger } from '../../../framework/src/util/logger';
-import { MIVONetClient } from '../../../framework/src/network/mivo_net_client';
-import { SpKeys, SpUtil } from '../../../framework/src/util/sp_util';
-import { UmengAnalytics } from '../../../framework/src/util/umeng_analytics';
-import { UserResultBean } from '../business/login/bean/user_result_bean';
-import { storeUserRecord } from '../business/login/viewmodel/stored_user';
-import * as env from '../config/env_config';
+import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { ScreenOrientation } from '@framework/core/screen_orientation';
+import { NetworkConfig } from '@framework/network/network_config';
+import { AppUtil } from '@framework/util/app_util';
+import { LauncherUtil } from '@framework/util/launcher_util';
+import { LocationUtil, type LocationPermission } from '@framework/util/location_util';
+import { Logger } from '@framework/util/logger';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { UmengAnalytics } from '@framework/util/umeng_analytics';
+import { UserResultBean } from '@app/business/login/bean/user_result_bean';
+import { storeUserRecord } from '@app/business/login/viewmodel/stored_user';
+import * as env from '@app/config/env_config';
 import { Managers } from './managers';
 
 const ANALYTICS_CHANNEL = 'umeng';

@@ -1,6 +1,6 @@
 // Adds to the browser tests' hook (e2e build only) what the start-up did: the analytics initialisations.
-import type { AnalyticsInitCall } from '../../../framework/src/util/umeng_analytics';
-import { UmengAnalytics } from '../../../framework/src/util/umeng_analytics';
+import type { AnalyticsInitCall } from '@framework/util/umeng_analytics';
+import { UmengAnalytics } from '@framework/util/umeng_analytics';
 
 declare module '../../../framework/src/bridge/e2e_hook' {
   interface E2eHook {

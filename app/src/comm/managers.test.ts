@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../../framework/src/bridge/global_navigator';
-import { AppExit } from '../../../framework/src/bridge/leave_app';
-import { PageRoute } from '../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../framework/src/bridge/page_stack';
-import { STBridge } from '../../../framework/src/bridge/st_bridge';
-import { eventCenter, LoginEvent, type EventSubscription } from '../../../framework/src/core/event_center';
-import { SpUtil } from '../../../framework/src/util/sp_util';
+import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import { AppExit } from '@framework/bridge/leave_app';
+import { PageRoute } from '@framework/bridge/page_route';
+import { PageStack } from '@framework/bridge/page_stack';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { eventCenter, LoginEvent, type EventSubscription } from '@framework/core/event_center';
+import { SpUtil } from '@framework/util/sp_util';
 import { Managers } from './managers';
 import { memoryPreferences, SESSION } from './test_preferences';
 

@@ -1,9 +1,9 @@
 // The app-wide session manager: when the session ends while the user is still logged in (login event 1),
 // it clears the stored session and closes the page on top, unless that page is the first page: the app is
 // never left because a session ended.
-import type { STBridge } from '../../../framework/src/bridge/st_bridge';
-import { eventCenter, LoginEvent, type EventSubscription } from '../../../framework/src/core/event_center';
-import { SpUtil } from '../../../framework/src/util/sp_util';
+import type { STBridge } from '@framework/bridge/st_bridge';
+import { eventCenter, LoginEvent, type EventSubscription } from '@framework/core/event_center';
+import { SpUtil } from '@framework/util/sp_util';
 
 export class Managers {
   constructor(readonly bridge: STBridge) {}

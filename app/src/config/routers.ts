@@ -1,35 +1,35 @@
 // The app's named routes, in the order of the route table; pages that do not exist yet are added later, and
 // until then their names show the unknown-route page. The splash and the tab host are part of the app's
 // start; every other page loads its own chunk when it is first opened.
-import { lazyPage, type RouteTable } from '../../../framework/src/bridge/route_table';
-import { IndexTabPage } from '../business/index_tab/view/index_tab_page';
-import { LaunchScreenPage } from '../business/launch_screen/view/launch_screen_page';
+import { lazyPage, type RouteTable } from '@framework/bridge/route_table';
+import { IndexTabPage } from '@app/business/index_tab/view/index_tab_page';
+import { LaunchScreenPage } from '@app/business/launch_screen/view/launch_screen_page';
 
 export const routers: RouteTable = {
   launch_page: LaunchScreenPage,
   index_page: IndexTabPage,
-  login: lazyPage(() => import('../business/login/view/login_page'), (m) => m.LoginPage),
-  web_view_page: lazyPage(() => import('../../../framework/src/comm/web_page'), (m) => m.WebPage),
-  web_view_plugin_page: lazyPage(() => import('../../../framework/src/comm/web_plugin_page'), (m) => m.WebPluginPage),
-  setting_page: lazyPage(() => import('../business/mine/view/setting/setting_page'), (m) => m.SettingPage),
+  login: lazyPage(() => import('@app/business/login/view/login_page'), (m) => m.LoginPage),
+  web_view_page: lazyPage(() => import('@framework/comm/web_page'), (m) => m.WebPage),
+  web_view_plugin_page: lazyPage(() => import('@framework/comm/web_plugin_page'), (m) => m.WebPluginPage),
+  setting_page: lazyPage(() => import('@app/business/mine/view/setting/setting_page'), (m) => m.SettingPage),
   setting_user_info_page: lazyPage(
-    () => import('../business/mine/view/setting/setting_user_info_page'),
+    () => import('@app/business/mine/view/setting/setting_user_info_page'),
     (m) => m.SettingUserInfoPage,
   ),
-  setting_account_page: lazyPage(() => import('../business/mine/view/setting/setting_account_page'), (m) => m.SettingAccountPage),
+  setting_account_page: lazyPage(() => import('@app/business/mine/view/setting/setting_account_page'), (m) => m.SettingAccountPage),
   setting_change_phone_page: lazyPage(
-    () => import('../business/mine/view/setting/setting_change_phone_page'),
+    () => import('@app/business/mine/view/setting/setting_change_phone_page'),
     (m) => m.SettingChangePhonePage,
   ),
   setting_change_nickname_page: lazyPage(
-    () => import('../business/mine/view/setting/setting_change_nickname_page'),
+    () => import('@app/business/mine/view/setting/setting_change_nickname_page'),
     (m) => m.SettingChangeNicknamePage,
   ),
-  person_list_page: lazyPage(() => import('../business/mine/view/person_list_page'), (m) => m.PersonListPage),
-  person_new_page: lazyPage(() => import('../business/mine/view/person_new_page'), (m) => m.PersonNewPage),
-  person_detail_page: lazyPage(() => import('../business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
-  place_list_page: lazyPage(() => import('../business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
-  place_choice_page: lazyPage(() => import('../business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
-  place_create_page: lazyPage(() => import('../business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),
-  place_detail_page: lazyPage(() => import('../business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
+  person_list_page: lazyPage(() => import('@app/business/mine/view/person_list_page'), (m) => m.PersonListPage),
+  person_new_page: lazyPage(() => import('@app/business/mine/view/person_new_page'), (m) => m.PersonNewPage),
+  person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
+  place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
+  place_create_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),
+  place_detail_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
 };

@@ -1,15 +1,15 @@
 // Test support for pages and view models that talk to the gateway: a local gateway in test mode with the shared
 // client pointed at it, an in-memory preference store, and a number signed in as the login page does it.
 import { afterAll, beforeEach } from 'vitest';
-import { MIVONetClient } from '../../../framework/src/network/mivo_net_client';
-import { nodeHttp2Transport } from '../../../framework/src/network/node_http2_transport';
-import { memoryPreferences } from '../../../framework/src/network/test_support/memory_preferences';
-import { SpUtil } from '../../../framework/src/util/sp_util';
-import { toastStore } from '../../../framework/src/util/toast';
-import { hudStore } from '../../../framework/src/widgets/loading/progress_hud';
-import type { Endpoint } from '../../../gateway/router';
-import type { Gateway } from '../../../gateway/server';
-import { withTestGateway } from '../../../gateway/test_gateway';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { nodeHttp2Transport } from '@framework/network/node_http2_transport';
+import { memoryPreferences } from '@framework/network/test_support/memory_preferences';
+import { SpUtil } from '@framework/util/sp_util';
+import { toastStore } from '@framework/util/toast';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
+import type { Endpoint } from '@gateway/router';
+import type { Gateway } from '@gateway/server';
+import { withTestGateway } from '@gateway/test_gateway';
 
 export interface GatewaySession {
   /** Endpoints that answer in place of the gateway's own at their paths. */

@@ -1,11 +1,11 @@
 // Test support for pages: a page stack of the test's own, serving as the app's navigator, rendered on screen.
 import { cleanup, render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { GlobalNavigator } from '../../../framework/src/bridge/global_navigator';
-import { NavigatorView } from '../../../framework/src/bridge/navigator_view';
-import { PageRoute } from '../../../framework/src/bridge/page_route';
-import { PageStack } from '../../../framework/src/bridge/page_stack';
-import type { RouteTable } from '../../../framework/src/bridge/route_table';
+import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import { NavigatorView } from '@framework/bridge/navigator_view';
+import { PageRoute } from '@framework/bridge/page_route';
+import { PageStack } from '@framework/bridge/page_stack';
+import type { RouteTable } from '@framework/bridge/route_table';
 
 /**
  * Opens the routes named `opened` (bottom first) on a new page stack that serves as the global navigator and

@@ -1,6 +1,6 @@
 // What tests read off the running app: the text and loading boxes on screen, login events, a condition to wait for.
-import { eventCenter, LoginEvent } from '../../../framework/src/core/event_center';
-import { hudStore } from '../../../framework/src/widgets/loading/progress_hud';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
 
 /** The texts of the text boxes on screen. */
 export function shownTexts(): string[] {

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../theme/app_theme';
-import { usePageBridge } from '../bridge/page_bridge';
-import type { RouteTable } from '../bridge/route_table';
-import { STBridge } from '../bridge/st_bridge';
-import { DialogTool } from '../widgets/dialog/dialog_tool';
-import { IsAppBar } from '../widgets/is_app_bar';
+import { AppTheme } from '@theme/app_theme';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { RouteTable } from '@framework/bridge/route_table';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
 import { RootPageWidget } from './root_page_widget';
 

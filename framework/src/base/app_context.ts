@@ -1,7 +1,7 @@
 // The app-context singleton: the root navigator and the app's language.
-import { GlobalNavigator } from '../bridge/global_navigator';
-import type { PageStack } from '../bridge/page_stack';
-import { Logger } from '../util/logger';
+import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { Logger } from '@framework/util/logger';
 
 /** The app supports one locale. */
 export const APP_LOCALE = { languageCode: 'zh', countryCode: 'CN' } as const;

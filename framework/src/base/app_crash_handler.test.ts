@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingMethodTransport } from '../bridge/method_transports';
-import { STBridge } from '../bridge/st_bridge';
-import { AppUtil } from '../util/app_util';
+import { RecordingMethodTransport } from '@framework/bridge/method_transports';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { AppUtil } from '@framework/util/app_util';
 import { AppCrashHandler, crashRootOptions } from './app_crash_handler';
 
 let transport: RecordingMethodTransport;

@@ -1,9 +1,9 @@
 // The scaffold's state views (loading, empty, network error) and the retry that they run.
 import { SpinLoading } from 'antd-mobile';
 import { createContext, useContext, type CSSProperties } from 'react';
-import { useTheme } from '../../../theme/theme_provider';
-import { FixedColors } from '../../../theme/app_theme';
-import { assetUrl } from '../core/asset';
+import { useTheme } from '@theme/theme_provider';
+import { FixedColors } from '@theme/app_theme';
+import { assetUrl } from '@framework/core/asset';
 import type { BaseViewModel } from './base_view_model';
 
 /** What a state view can find of its enclosing scaffold. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingMethodTransport } from '../bridge/method_transports';
-import { STBridge } from '../bridge/st_bridge';
-import { AppUtil } from '../util/app_util';
+import { RecordingMethodTransport } from '@framework/bridge/method_transports';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { AppUtil } from '@framework/util/app_util';
 import { AppCrashHandler } from './app_crash_handler';
 import { reportCrash } from './crash_reporter';
 

@@ -1,9 +1,9 @@
 // The crash reporter: in a release build an uncaught error goes to the native host as "reportException";
 // in other builds it is logged. A failed send is dropped, so it can never report itself again.
-import { ReportExceptionSpec } from '../bridge/st_bridge_method_spec';
-import { STBridge } from '../bridge/st_bridge';
-import { AppUtil } from '../util/app_util';
-import { Logger } from '../util/logger';
+import { ReportExceptionSpec } from '@framework/bridge/st_bridge_method_spec';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { AppUtil } from '@framework/util/app_util';
+import { Logger } from '@framework/util/logger';
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;

@@ -2,7 +2,7 @@
 // build that view is a plain page with the stack trace, centred and scrollable; in other builds a red
 // developer view. The error itself reaches the crash reporter through the React root's callbacks.
 import { Component, type ReactNode } from 'react';
-import { AppUtil } from '../util/app_util';
+import { AppUtil } from '@framework/util/app_util';
 import { RootPageWidget } from './root_page_widget';
 
 interface State {

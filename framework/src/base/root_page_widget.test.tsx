@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IsAppBar } from '../widgets/is_app_bar';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { BaseViewModel } from './base_view_model';
 import { RootPageWidget } from './root_page_widget';
 

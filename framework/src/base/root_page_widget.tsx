@@ -2,10 +2,10 @@
 // its view model's request state (loading or network error), which repeats the title bar above it.
 // The view model itself is disposed by `useViewModel` when the page unmounts.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useBackGuard } from '../bridge/page_bridge';
-import { useMountEffect, useStream } from '../core/hooks';
-import { SystemChrome } from '../core/system_chrome';
-import { Logger } from '../util/logger';
+import { useBackGuard } from '@framework/bridge/page_bridge';
+import { useMountEffect, useStream } from '@framework/core/hooks';
+import { SystemChrome } from '@framework/core/system_chrome';
+import { Logger } from '@framework/util/logger';
 import type { BaseViewModel } from './base_view_model';
 import { CommonWidget, RootPageContext, type RootPageHandle } from './common_widget';
 import { overlayFor, type OverlayKind } from './overlay_for';

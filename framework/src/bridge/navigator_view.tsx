@@ -3,7 +3,7 @@
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
 import { Mask } from 'antd-mobile';
 import { Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { PageErrorBoundary } from '../base/page_error_boundary';
+import { PageErrorBoundary } from '@framework/base/page_error_boundary';
 import { PageRouteContext } from './page_bridge';
 import type { PageRoute } from './page_route';
 import type { PageStack } from './page_stack';

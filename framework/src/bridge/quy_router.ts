@@ -1,5 +1,5 @@
 // The route observer of the root navigator: announces page changes on the event bus.
-import { eventCenter } from '../core/event_center';
+import { eventCenter } from '@framework/core/event_center';
 import type { NavigatorObserver } from './page_stack';
 import type { PageRoute } from './page_route';
 

@@ -1,5 +1,5 @@
 // The page shown for a route name missing from the route table.
-import { FixedColors } from '../../../theme/app_theme';
+import { FixedColors } from '@theme/app_theme';
 
 export function UnknownRoutePage({ name }: { name: string }) {
   return (

@@ -1,7 +1,7 @@
 // Hands the web page's session cookies to the web view's cookie manager, and takes them back at logout.
-import { eventCenter, LoginEvent, type EventSubscription } from '../core/event_center';
-import { NetworkConfig } from '../network/network_config';
-import { Logger } from '../util/logger';
+import { eventCenter, LoginEvent, type EventSubscription } from '@framework/core/event_center';
+import { NetworkConfig } from '@framework/network/network_config';
+import { Logger } from '@framework/util/logger';
 import { makeWebCookie, WEB_COOKIE_NAMES } from './web_cookie';
 import { WebCookieManager } from './web_cookie_manager';
 

@@ -2,15 +2,15 @@
 // @vitest-environment-options {"url":"https://app.kelo.example/"}
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../theme/app_theme';
-import { App } from '../base/app';
-import { STBridge } from '../bridge/st_bridge';
-import { eventCenter, LoginEvent } from '../core/event_center';
-import { NetworkConfig } from '../network/network_config';
-import { memoryPreferences } from '../network/test_support/memory_preferences';
-import { PackageUtil } from '../util/package_util';
-import { SpUtil } from '../util/sp_util';
-import { hudStore } from '../widgets/loading/progress_hud';
+import { AppTheme } from '@theme/app_theme';
+import { App } from '@framework/base/app';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { NetworkConfig } from '@framework/network/network_config';
+import { memoryPreferences } from '@framework/network/test_support/memory_preferences';
+import { PackageUtil } from '@framework/util/package_util';
+import { SpUtil } from '@framework/util/sp_util';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { WebPage } from './web_page';
 import type { WebParams } from './web_params';
 

@@ -3,16 +3,16 @@
 // cookies handed over before the load, and the "call_native" script channel (messages posted by the
 // framed page, obeyed only from that frame and from the web host's own origins).
 import { useEffect, useRef, useState } from 'react';
-import { useTheme } from '../../../theme/theme_provider';
-import { RootPageWidget } from '../base/root_page_widget';
-import { usePageBridge } from '../bridge/page_bridge';
-import { eventCenter, LoginEvent } from '../core/event_center';
-import { useMountEffect, useViewModel } from '../core/hooks';
-import { NetworkConfig } from '../network/network_config';
-import { AppUtil } from '../util/app_util';
-import { Logger } from '../util/logger';
-import { IsAppBar, TitleNotifier } from '../widgets/is_app_bar';
-import { ProgressHUD } from '../widgets/loading/progress_hud';
+import { useTheme } from '@theme/theme_provider';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { NetworkConfig } from '@framework/network/network_config';
+import { AppUtil } from '@framework/util/app_util';
+import { Logger } from '@framework/util/logger';
+import { IsAppBar, TitleNotifier } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { WebCookieStore } from './web_cookie_store';
 import { frameGoBack } from './web_history';
 import { isTrustedWebOrigin, loadableWebUrl } from './web_origin';

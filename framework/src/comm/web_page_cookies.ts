@@ -1,8 +1,8 @@
 // The cookies the web page hands to the web view before it loads: the session token, the app's language
 // and the app's version.
-import { AppContext } from '../base/app_context';
-import { PackageUtil } from '../util/package_util';
-import { SpUtil } from '../util/sp_util';
+import { AppContext } from '@framework/base/app_context';
+import { PackageUtil } from '@framework/util/package_util';
+import { SpUtil } from '@framework/util/sp_util';
 import { langCookieOf, tokenSignOf } from './web_cookie';
 import type { WebCookieValues } from './web_cookie_store';
 

@@ -1,8 +1,8 @@
 // The second web page (route "web_view_plugin_page"): meant for a native overlay web view, which is never
 // given an address, so the page shows its title bar (empty title, back and close) over an empty body.
-import { RootPageWidget } from '../base/root_page_widget';
-import { usePageBridge } from '../bridge/page_bridge';
-import { IsAppBar } from '../widgets/is_app_bar';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { WebTitleControls } from './web_title_controls';
 
 export function WebPluginPage() {

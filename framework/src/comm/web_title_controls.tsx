@@ -1,7 +1,7 @@
 // The left part of the web pages' title bar: the back icon and, when asked for, the close icon.
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../../theme/theme_provider';
-import { assetUrl } from '../core/asset';
+import { useTheme } from '@theme/theme_provider';
+import { assetUrl } from '@framework/core/asset';
 
 function TintedIcon({ image, label, color, onTap }: { image: string; label: string; color: string; onTap: () => void }) {
   const mask = `url("${assetUrl(image)}")`;

@@ -1,6 +1,6 @@
 // The web page's view model: one operation, the network check, which only obtains the connectivity monitor.
-import { BaseViewModel } from '../base/base_view_model';
-import { NetworkUtil } from '../util/network_util';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { NetworkUtil } from '@framework/util/network_util';
 
 export class WebViewModel extends BaseViewModel {
   async checkNetwork(): Promise<void> {

@@ -2,7 +2,7 @@
 // them with this system's own transforms (body forms, reply decoding) and one request and one response
 // interceptor that run the system's ordered chain: the header/session/error interceptor, then the log.
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppUtil } from '../util/app_util';
+import { AppUtil } from '@framework/util/app_util';
 import { ClientConfig } from './client_config';
 import { NetError } from './net_error';
 import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError, text } from '../core/record';
+import { RecordDecodeError, text } from '@framework/core/record';
 import { envelopeOf, NetBean, NetErrorBean } from './net_bean';
 
 class TextReplyBean extends envelopeOf(text) {}

@@ -2,7 +2,7 @@
  * The envelope of every gateway reply: "resptime", "executeTime", "timestamp", "error" and, in each feature's
  * reply record, "result". A reply succeeded when its error is none.
  */
-import { int, nested, recordOf, text, withDefault, type FieldKind } from '../core/record';
+import { int, nested, recordOf, text, withDefault, type FieldKind } from '@framework/core/record';
 
 /** The error object of a failed reply; every field is text, an absent or null one reads as "". */
 export class NetErrorBean extends recordOf({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../util/sp_util';
+import { SpUtil } from '@framework/util/sp_util';
 import { cookieDomainOf, hostForAddress, NetworkConfiguration } from './network_config';
 import { memoryPreferences } from './test_support/memory_preferences';
 

@@ -1,10 +1,10 @@
 // Which gateway environment the app talks to, and everything that depends on it: the client's base URL,
 // the web pages' cookie domain and the device headers of every request.
-import { AppUtil } from '../util/app_util';
-import { DeviceInfo, type AndroidDeviceInfo, type IosDeviceInfo } from '../util/device_info';
-import { Logger } from '../util/logger';
-import { PackageUtil } from '../util/package_util';
-import { SpUtil } from '../util/sp_util';
+import { AppUtil } from '@framework/util/app_util';
+import { DeviceInfo, type AndroidDeviceInfo, type IosDeviceInfo } from '@framework/util/device_info';
+import { Logger } from '@framework/util/logger';
+import { PackageUtil } from '@framework/util/package_util';
+import { SpUtil } from '@framework/util/sp_util';
 import { MIVONetClient } from './mivo_net_client';
 
 const LOOPBACK_HOST = /^(localhost|[^/]*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;

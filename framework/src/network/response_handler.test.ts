@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { eventCenter, LoginEvent } from '../core/event_center';
-import { SpUtil } from '../util/sp_util';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { SpUtil } from '@framework/util/sp_util';
 import { LoginOut, replyCodeOf, ResponseHandler } from './response_handler';
 import { memoryPreferences } from './test_support/memory_preferences';
 

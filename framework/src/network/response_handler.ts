@@ -1,7 +1,7 @@
 // Reads the error code of a reply and hands it to the code handlers; "14000" means the session has ended.
-import { eventCenter, LoginEvent } from '../core/event_center';
-import { Logger } from '../util/logger';
-import { SpUtil } from '../util/sp_util';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { Logger } from '@framework/util/logger';
+import { SpUtil } from '@framework/util/sp_util';
 
 export const SESSION_ENDED_CODE = '14000';
 

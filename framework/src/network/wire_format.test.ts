@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWrittenFractional } from '../core/json_text';
+import { isWrittenFractional } from '@framework/core/json_text';
 import { NetError } from './net_error';
 import { buildAddress, decodeReply, encodeBody } from './wire_format';
 

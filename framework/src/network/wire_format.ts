@@ -1,5 +1,5 @@
 // How requests go on the wire and replies come off it: the address, the body forms and the reply decoding.
-import { parseJson } from '../core/json_text';
+import { parseJson } from '@framework/core/json_text';
 import { NetError } from './net_error';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -1,7 +1,7 @@
 // The first interceptor of the gateway client: the token and device headers on every request, the session
 // check on every reply, and the toast for every failure the user should hear about.
-import { Toast } from '../util/toast';
-import { SpUtil } from '../util/sp_util';
+import { Toast } from '@framework/util/toast';
+import { SpUtil } from '@framework/util/sp_util';
 import type { NetError } from './net_error';
 import type { NetInterceptor, NetRequest, NetResponse } from './net_types';
 import { NetworkConfig } from './network_config';

@@ -2,11 +2,11 @@
 // at each side and, by default, a back button on the left.
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { useTheme } from '../../../theme/theme_provider';
-import { usePageBridge } from '../bridge/page_bridge';
-import { assetUrl } from '../core/asset';
-import { useStream } from '../core/hooks';
-import { SystemChrome } from '../core/system_chrome';
+import { useTheme } from '@theme/theme_provider';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { useStream } from '@framework/core/hooks';
+import { SystemChrome } from '@framework/core/system_chrome';
 
 export const APP_BAR_HEIGHT = 44;
 

@@ -1,5 +1,5 @@
 // The common empty-list view: an illustration and a message of at most two lines, lifted above the centre.
-import { assetUrl } from '../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 import { EMPTY_VIEW_LOGO } from './empty_texts';
 import './empty_widget.css';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HospitalBean } from '../common/bean/hospital_bean';
+import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { EmptyWidget } from './empty_widget';
 import { EmptyViews } from './empty_texts';
 import { HospitalItemWidget, HospitalListSearchItemWidget, type HospitalRowFields } from './hospital_item_widget';

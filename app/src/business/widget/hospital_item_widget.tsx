@@ -1,6 +1,6 @@
 // The rows that show one hospital in a list: a card in the hospital lists, a flat row with a divider in the
 // search results. Both read the same seven keys and hand nothing to the tap callback.
-import { assetUrl } from '../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 import { hospitalDistanceText } from './hospital_distance';
 import { hospitalRankColor, hospitalRankText } from './hospital_rank';
 import { NetworkImage } from './network_image';

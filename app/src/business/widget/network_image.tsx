@@ -1,7 +1,7 @@
 // A picture from the network with a stand-in while it loads and when it fails or has no address: the given
 // asset, or an empty box. The browser's HTTP cache is the disk cache.
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 
 export interface NetworkImageProps {
   /** The picture's address; none or the empty text shows the stand-in. */

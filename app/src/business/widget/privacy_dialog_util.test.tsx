@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../theme/app_theme';
-import { App } from '../../../../framework/src/base/app';
-import { STBridge } from '../../../../framework/src/bridge/st_bridge';
-import { SpUtil } from '../../../../framework/src/util/sp_util';
-import { agreementUrl, privacyUrl } from '../../config/env_config';
-import { memoryPreferences } from '../../comm/test_preferences';
+import { AppTheme } from '@theme/app_theme';
+import { App } from '@framework/base/app';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { SpUtil } from '@framework/util/sp_util';
+import { agreementUrl, privacyUrl } from '@app/config/env_config';
+import { memoryPreferences } from '@app/comm/test_preferences';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from './privacy_dialog_util';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 // The consent dialog of the first start: the user service agreement and the privacy policy. Its answer is
 // reported through the callback: "同意" stores the consent, "稍后再说" stores nothing (so the dialog comes
 // back at the next start), and each document link reports its page while the dialog stays open.
-import type { STBridge } from '../../../../framework/src/bridge/st_bridge';
-import { SpKeys, SpUtil } from '../../../../framework/src/util/sp_util';
-import { DIALOG_CONFIRMED, DialogTool } from '../../../../framework/src/widgets/dialog/dialog_tool';
-import { agreementUrl, privacyUrl } from '../../config/env_config';
+import type { STBridge } from '@framework/bridge/st_bridge';
+import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { agreementUrl, privacyUrl } from '@app/config/env_config';
 
 /** Called with a title and a page address: a document to show, or one of the two answers below. */
 export type PrivacyCallback = (title: string, url: string) => void;

@@ -3,9 +3,9 @@
 // at most the maximum size; cancelling hands back nothing.
 import { useRef, useState, type RefObject } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { usePageRoute } from '../../bridge/page_bridge';
-import { closeRoute, showDialog } from '../../bridge/popups';
-import { Logger } from '../../util/logger';
+import { usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute, showDialog } from '@framework/bridge/popups';
+import { Logger } from '@framework/util/logger';
 import { exportCrop, type CropSettings } from './crop_output';
 import './cropper.css';
 

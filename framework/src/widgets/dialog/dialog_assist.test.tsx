@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../theme/app_theme';
-import { App } from '../../base/app';
-import { usePageRoute } from '../../bridge/page_bridge';
-import { closeRoute } from '../../bridge/popups';
+import { AppTheme } from '@theme/app_theme';
+import { App } from '@framework/base/app';
+import { usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute } from '@framework/bridge/popups';
 import { DialogAssist } from './dialog_assist';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,10 +2,10 @@
 // and optionally a cancel button below the card. It tells which button closed it through `callback`
 // (2 confirm, 3 cancel), after it has left the stack; a second tap on a closed dialog does nothing.
 import type { CSSProperties, ReactNode } from 'react';
-import { FixedColors } from '../../../../theme/app_theme';
-import { useTheme } from '../../../../theme/theme_provider';
-import { useBackGuard, usePageRoute } from '../../bridge/page_bridge';
-import { closeRoute, showDialog } from '../../bridge/popups';
+import { FixedColors } from '@theme/app_theme';
+import { useTheme } from '@theme/theme_provider';
+import { useBackGuard, usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute, showDialog } from '@framework/bridge/popups';
 
 export const DIALOG_CONFIRMED = 2;
 export const DIALOG_CANCELLED = 3;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '../../util/toast';
-import { ToastHost } from '../../util/toast_host';
+import { Toast } from '@framework/util/toast';
+import { ToastHost } from '@framework/util/toast_host';
 import { ProgressHUD } from './progress_hud';
 import { ProgressHudHost } from './progress_hud_host';
 

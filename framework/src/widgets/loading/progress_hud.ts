@@ -1,6 +1,6 @@
 // Short-lived boxes above every page: a loading box that blocks the screen, a text box and an error box.
 // They live in the loading overlay's own host, so they never remove a toast and a toast never removes them.
-import { TimedStore } from '../../core/timed_store';
+import { TimedStore } from '@framework/core/timed_store';
 
 export type HudBox = { readonly kind: 'loading' } | { readonly kind: 'text'; readonly text: string } | { readonly kind: 'error'; readonly text: string };
 

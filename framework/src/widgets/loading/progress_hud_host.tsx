@@ -1,7 +1,7 @@
 // The portal host of the loading overlay's boxes.
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { HudSpinner, hudBoxStyle } from '../../base/common_widget';
+import { HudSpinner, hudBoxStyle } from '@framework/base/common_widget';
 import { hudStore, type HudBox } from './progress_hud';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };

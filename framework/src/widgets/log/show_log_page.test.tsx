@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FileUtil } from '../../util/file_util';
+import { FileUtil } from '@framework/util/file_util';
 import { hudStore } from '../loading/progress_hud';
 import { ShowLogPage } from './show_log_page';
 

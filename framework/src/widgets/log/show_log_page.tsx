@@ -1,6 +1,6 @@
 // The log viewer: the text of the app's log file; a long press copies it and says "复制成功".
 import { useEffect, useRef, useState } from 'react';
-import { FileUtil } from '../../util/file_util';
+import { FileUtil } from '@framework/util/file_util';
 import { ProgressHUD } from '../loading/progress_hud';
 
 const LONG_PRESS_MS = 500;

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '../../bridge/global_navigator';
-import { NavigatorView } from '../../bridge/navigator_view';
-import { PageStack } from '../../bridge/page_stack';
+import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import { NavigatorView } from '@framework/bridge/navigator_view';
+import { PageStack } from '@framework/bridge/page_stack';
 import { PickerTool } from './picker_tool';
 
 interface Area {

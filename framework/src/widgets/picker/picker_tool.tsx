@@ -1,8 +1,8 @@
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { FixedColors } from '../../../../theme/app_theme';
-import { usePageRoute } from '../../bridge/page_bridge';
-import { closeRoute, showBottomSheet } from '../../bridge/popups';
+import { FixedColors } from '@theme/app_theme';
+import { usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
 import {
   areaChoice,
   areaWheels,

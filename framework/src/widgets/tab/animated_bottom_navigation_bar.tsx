@@ -1,8 +1,8 @@
 // The tab host's bottom bar: white, 50 high plus the bottom safe-area inset, a thin divider on top; the
 // tapped item's image shrinks and grows twice (200 ms per half).
 import { useState } from 'react';
-import { useTheme } from '../../../../theme/theme_provider';
-import { assetUrl } from '../../core/asset';
+import { useTheme } from '@theme/theme_provider';
+import { assetUrl } from '@framework/core/asset';
 import type { TabPageBuilder } from './tab_page_builder';
 
 const ICON_SIZE = 24;

@@ -1,10 +1,10 @@
 // The host of pages switched by a bottom bar: shows the selected tab's page (each tab page is mounted on
 // its first visit and then kept), never changes tab on a swipe, and logs `IndexPageEvent`s.
 import { useEffect, useMemo, useState } from 'react';
-import { useTheme } from '../../../../theme/theme_provider';
-import { RootPageWidget } from '../../base/root_page_widget';
-import { eventCenter, IndexPageEvent } from '../../core/event_center';
-import { Logger } from '../../util/logger';
+import { useTheme } from '@theme/theme_provider';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { eventCenter, IndexPageEvent } from '@framework/core/event_center';
+import { Logger } from '@framework/util/logger';
 import { AnimatedBottomNavigationBar } from './animated_bottom_navigation_bar';
 import { sortTabs, type OnTabChangedMixin, type TabPageBuilder } from './tab_page_builder';
 

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { FixedColors } from '../../../../theme/app_theme';
+import { FixedColors } from '@theme/app_theme';
 import { CountDown, formatTime } from './count_down';
 
 /** What a page holds in its ref to the button. */

@@ -24,7 +24,7 @@ import {
   type TabIndicatorDecoration,
   type TextDirection,
 } from './underline_tab_indicator';
-import { FixedColors } from '../../../../theme/app_theme';
+import { FixedColors } from '@theme/app_theme';
 import './tabs.css';
 
 export interface TabLabelStyle {

@@ -1,4 +1,4 @@
-import { FixedColors } from '../../../../theme/app_theme';
+import { FixedColors } from '@theme/app_theme';
 import type { Rect } from './underline_tab_indicator';
 
 function rgbHex(color: string): string {

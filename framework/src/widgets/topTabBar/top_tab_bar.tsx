@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { FixedColors } from '../../../../theme/app_theme';
-import { useTheme } from '../../../../theme/theme_provider';
+import { FixedColors } from '@theme/app_theme';
+import { useTheme } from '@theme/theme_provider';
 import { IsTabBar, IsTabBarView, type TabLabelStyle } from './is_tabs';
 import { TabController } from './tab_controller';
 import './tabs.css';

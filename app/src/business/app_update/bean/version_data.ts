@@ -1,4 +1,4 @@
-import { bool, recordOf, text } from '../../../../../framework/src/core/record';
+import { bool, recordOf, text } from '@framework/core/record';
 
 /** A version the gateway offers; written in the key order appVer, updateInfo, androidUpdateUrl, isForce, uuid. */
 export class VersionData extends recordOf({

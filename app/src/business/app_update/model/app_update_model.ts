@@ -1,10 +1,10 @@
 // The version check request: the gateway decides whether a newer version exists and answers with its
 // record in a one-element "result" list, or with nothing.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { AppUtil } from '../../../../../framework/src/util/app_util';
-import { DeviceInfo } from '../../../../../framework/src/util/device_info';
-import { PackageUtil } from '../../../../../framework/src/util/package_util';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { AppUtil } from '@framework/util/app_util';
+import { DeviceInfo } from '@framework/util/device_info';
+import { PackageUtil } from '@framework/util/package_util';
 import { VersionData } from '../bean/version_data';
 
 export const CHECK_UPDATE_PATH = '/common-api/checkUpdateInfo';

@@ -1,15 +1,15 @@
 // The update dialog: the offered version, what is new, and the button that hands the update to the
 // App Store (iOS) or to the download address (elsewhere). Optional updates have a close icon; the back
 // key never closes it.
-import { useBackGuard, usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
-import { closeRoute } from '../../../../../framework/src/bridge/popups';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { AppUtil } from '../../../../../framework/src/util/app_util';
-import { Logger } from '../../../../../framework/src/util/logger';
-import { UrlLauncher } from '../../../../../framework/src/util/url_launcher';
-import { DialogAssist } from '../../../../../framework/src/widgets/dialog/dialog_assist';
-import { useTheme } from '../../../../../theme/theme_provider';
-import { appStoreId } from '../../../config/env_config';
+import { useBackGuard, usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute } from '@framework/bridge/popups';
+import { assetUrl } from '@framework/core/asset';
+import { AppUtil } from '@framework/util/app_util';
+import { Logger } from '@framework/util/logger';
+import { UrlLauncher } from '@framework/util/url_launcher';
+import { DialogAssist } from '@framework/widgets/dialog/dialog_assist';
+import { useTheme } from '@theme/theme_provider';
+import { appStoreId } from '@app/config/env_config';
 import { updateInfoRows, type VersionData } from '../bean/version_data';
 import { _AppUpdateModel } from '../model/app_update_model';
 

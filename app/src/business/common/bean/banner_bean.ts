@@ -1,5 +1,5 @@
-import { int, listOf, nested, recordOf, text } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { int, listOf, nested, recordOf, text } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 
 /** One banner of an image carousel. */
 export class BannerItemBean extends recordOf({

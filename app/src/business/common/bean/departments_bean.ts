@@ -1,4 +1,4 @@
-import { bool, int, listOf, nested, recordOf, text, type RecordType } from '../../../../../framework/src/core/record';
+import { bool, int, listOf, nested, recordOf, text, type RecordType } from '@framework/core/record';
 
 /** One department; "children" holds its sub-departments, to any depth. */
 export class DepartmentsBean extends recordOf({

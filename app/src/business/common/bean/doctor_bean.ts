@@ -1,5 +1,5 @@
-import { bool, int, listOf, nested, recordOf, text } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { bool, int, listOf, nested, recordOf, text } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 import { DepartmentsBean } from './departments_bean';
 import { HospitalBean } from './hospital_bean';
 

@@ -1,5 +1,5 @@
-import { listOf, nested } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { listOf, nested } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 import { DoctorBean } from './doctor_bean';
 
 /** Reply carrying a list of doctors. */

@@ -1,4 +1,4 @@
-import { bool, int, nested, num, recordOf, text } from '../../../../../framework/src/core/record';
+import { bool, int, nested, num, recordOf, text } from '@framework/core/record';
 
 /** The booking rules of one hospital; carried and written back whole. */
 export class HospitalRuleBean extends recordOf({

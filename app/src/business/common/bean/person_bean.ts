@@ -1,5 +1,5 @@
-import { bool, int, nested, recordOf, text } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { bool, int, nested, recordOf, text } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 
 /** One patient profile ("就诊人"); its `toJson` is the body of the add and update requests. */
 export class PersonBean extends recordOf({

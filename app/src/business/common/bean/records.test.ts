@@ -1,13 +1,13 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { parseJson } from '../../../../../framework/src/core/json_text';
+import { parseJson } from '@framework/core/json_text';
 import {
   RecordDecodeError,
   type FieldTable,
   type JsonObject,
   type RecordMethods,
-} from '../../../../../framework/src/core/record';
-import { NetBean, NetErrorBean } from '../../../../../framework/src/network/net_bean';
-import { HospitalListBean } from '../../home/bean/hospital_list_bean';
+} from '@framework/core/record';
+import { NetBean, NetErrorBean } from '@framework/network/net_bean';
+import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
 import { BannerBean, BannerItemBean } from './banner_bean';
 import { DepartmentsBean } from './departments_bean';
 import { DepartmentsListBean } from './departments_list_bean';

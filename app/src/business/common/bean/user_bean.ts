@@ -1,4 +1,4 @@
-import { int, recordOf, text } from '../../../../../framework/src/core/record';
+import { int, recordOf, text } from '@framework/core/record';
 
 /** The signed-in user, as stored under the preference "user". */
 export class UserBean extends recordOf({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../../../framework/src/core/event_center';
+import { EventCenter } from '@framework/core/event_center';
 import { ExaminationChange, OrderChange } from './app_events';
 
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

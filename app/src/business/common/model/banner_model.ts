@@ -1,7 +1,7 @@
 // The one data access for the image banners at the top of several screens. Each screen's view model owns
 // its own BannerModel and shows the pictures from its BannerBean stream.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { BannerBean } from '../bean/banner_bean';
 
 const BANNER_PATH = '/hospital-api/bannerInfo/query';

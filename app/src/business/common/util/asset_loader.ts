@@ -1,5 +1,5 @@
 // Reads text assets of the app (files under public/), keeping each text after its first successful load.
-import { assetUrl } from '../../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 
 export type AssetTextLoader = (path: string) => Promise<string>;
 

@@ -1,5 +1,5 @@
 // The address of a department's icon on the static web host.
-import { staticWebHost } from '../../../config/env_config';
+import { staticWebHost } from '@app/config/env_config';
 
 /** "https://" + host unless the setting already carries its scheme; no trailing "/". */
 function hostAddress(host: string): string {

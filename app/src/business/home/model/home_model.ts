@@ -1,7 +1,7 @@
 // The home tab's recommended-hospital request. Only the reply to the latest request is published, so a
 // slow reply to an earlier chip choice or refresh never replaces the rows of a later one.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { HospitalListBean } from '../bean/hospital_list_bean';
 import { HOME_HOSPITAL_PATH, recommendedBody } from './home_request';
 

@@ -1,7 +1,7 @@
 // The home carousel: one picture at a time, every 3 s, wrapping round, with dots at the bottom centre.
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { NetworkImage } from '../../widget/network_image';
+import { NetworkImage } from '@app/business/widget/network_image';
 
 const dots = {
   '--dot-size': '6px',

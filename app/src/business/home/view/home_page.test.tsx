@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import { URL as NodeURL } from 'node:url';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../../../../theme/app_theme';
-import { App } from '../../../../../framework/src/base/app';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import type { HospitalBean } from '../../common/bean/hospital_bean';
+import { AppTheme } from '@theme/app_theme';
+import { App } from '@framework/base/app';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HomePage } from './home_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,13 +1,13 @@
 // The home tab: title bar with the search entry, the "home" banners, the heading with the link to the full
 // hospital list, the filter chips and the recommended hospitals. Loaded once when it mounts, again on a
 // pull; a chip tap reloads the list alone.
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { useStream, useViewModel } from '../../../../../framework/src/core/hooks';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { PullToRefresh } from '../../../../../framework/src/widgets/refresh/pull_to_refresh';
-import { RefreshHeader } from '../../../../../framework/src/widgets/refresh/refresh_header';
-import { HospitalItemWidget } from '../../widget/hospital_item_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { useStream, useViewModel } from '@framework/core/hooks';
+import { assetUrl } from '@framework/core/asset';
+import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
+import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
+import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
 import { HomeViewModel } from '../viewmodel/home_view_model';
 import { HomeBanner } from './home_banner';
 import { HomeChipsPanel } from './home_chips_panel';

@@ -1,6 +1,6 @@
 // The home title bar: no back button, the fixed city label and the search entry.
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
+import { assetUrl } from '@framework/core/asset';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 
 const SEARCH_HINT = '搜索医院、疾病、科室、医生和症状';
 

@@ -1,7 +1,7 @@
 // The filter chips of the home tab and what a tap on one of them selects.
 // Chips 0 and 1 form the first pair (the list request's toggle); chips 2 and later form the second
 // group, whose "type" gives the level filter (20) or the type filter (above 20).
-import { optionTitle, optionType } from '../../common/util/configuration_data_util';
+import { optionTitle, optionType } from '@app/business/common/util/configuration_data_util';
 
 export interface HomeScreenChip {
   readonly title: string;

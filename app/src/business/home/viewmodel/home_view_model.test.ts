@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { toastStore } from '../../../../../framework/src/util/toast';
-import { hudStore } from '../../../../../framework/src/widgets/loading/progress_hud';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { BannerBean } from '../../common/bean/banner_bean';
-import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
+import { SpUtil } from '@framework/util/sp_util';
+import { toastStore } from '@framework/util/toast';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { BannerBean } from '@app/business/common/bean/banner_bean';
+import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { HomeViewModel } from './home_view_model';
 
 const HOME_BODY =

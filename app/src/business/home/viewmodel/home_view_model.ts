@@ -1,13 +1,13 @@
 // The home tab's view model: banners and recommended hospitals, the filter chips and what they select.
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { BaseViewModel } from '../../../../../framework/src/base/base_view_model';
-import { SpKeys, SpUtil } from '../../../../../framework/src/util/sp_util';
-import { Logger } from '../../../../../framework/src/util/logger';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import { BannerBean } from '../../common/bean/banner_bean';
-import type { HospitalBean } from '../../common/bean/hospital_bean';
-import { BannerModel, BannerPosition } from '../../common/model/banner_model';
-import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { Logger } from '@framework/util/logger';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { BannerBean } from '@app/business/common/bean/banner_bean';
+import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
+import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
+import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { HospitalListBean } from '../bean/hospital_list_bean';
 import { HomeModel } from '../model/home_model';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../model/home_request';

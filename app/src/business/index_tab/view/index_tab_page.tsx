@@ -1,11 +1,11 @@
 // The page of "index_page": the three main tabs on the tab host, and the version check, once per tab host.
 import { useCallback, useRef, useState } from 'react';
-import { useMountEffect } from '../../../../../framework/src/core/hooks';
-import { BaseIndexPage } from '../../../../../framework/src/widgets/tab/base_index_page';
-import { TabPageBuilder } from '../../../../../framework/src/widgets/tab/tab_page_builder';
-import { AppUpdate } from '../../app_update/view/app_update';
-import { HomePage } from '../../home/view/home_page';
-import { MinePage } from '../../mine/view/mine_page';
+import { useMountEffect } from '@framework/core/hooks';
+import { BaseIndexPage } from '@framework/widgets/tab/base_index_page';
+import { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
+import { AppUpdate } from '@app/business/app_update/view/app_update';
+import { HomePage } from '@app/business/home/view/home_page';
+import { MinePage } from '@app/business/mine/view/mine_page';
 import { RegistrationTabPlaceholder } from './registration_tab_placeholder';
 
 const SELECTED_COLOR = '#1971FF';

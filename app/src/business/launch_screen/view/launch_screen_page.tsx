@@ -1,16 +1,16 @@
 // The page of the initial route. Without stored consent it shows the bottom logo and asks for consent; with
 // it, the launch picture with "跳过" for three seconds. Either way it then replaces itself with the tab host.
 import { useRef } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { STBridge } from '../../../../../framework/src/bridge/st_bridge';
-import type { WebParams } from '../../../../../framework/src/comm/web_params';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { useMountEffect } from '../../../../../framework/src/core/hooks';
-import { Logger } from '../../../../../framework/src/util/logger';
-import { SpKeys, SpUtil } from '../../../../../framework/src/util/sp_util';
-import { AppEnv } from '../../../comm/app_env';
-import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '../../widget/privacy_dialog_util';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { STBridge } from '@framework/bridge/st_bridge';
+import type { WebParams } from '@framework/comm/web_params';
+import { assetUrl } from '@framework/core/asset';
+import { useMountEffect } from '@framework/core/hooks';
+import { Logger } from '@framework/util/logger';
+import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { AppEnv } from '@app/comm/app_env';
+import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/widget/privacy_dialog_util';
 
 /** Ticks at 1 s and 2 s count down; the tick at 3 s opens the tab host. */
 const COUNT_START = 2;

@@ -1,6 +1,6 @@
 // Sign-in by SMS code and the user-record refresh of the common service.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { LoginResultBean } from '../bean/login_bean';
 import { UserResultBean } from '../bean/user_result_bean';
 

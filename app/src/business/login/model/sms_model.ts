@@ -1,7 +1,7 @@
 // The SMS service: asks the gateway to send a verification code to a mobile number.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { NetBean } from '../../../../../framework/src/network/net_bean';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { NetBean } from '@framework/network/net_bean';
 
 export class SmsModel extends BaseModel {
   async getMobileSms(mobile: string): Promise<NetBean> {

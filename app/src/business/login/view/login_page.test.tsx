@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { showPages } from '../../../test_support/page_stack';
-import { recordLoginEvents, shownTexts } from '../../../test_support/probes';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { SpUtil } from '@framework/util/sp_util';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { showPages } from '@app/test_support/page_stack';
+import { recordLoginEvents, shownTexts } from '@app/test_support/probes';
 import { LoginPage } from './login_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,22 +1,22 @@
 // The login page: a mobile number in 3-4-4 groups, a six-digit SMS code with its count-down button, the
 // agreement box with its two links, and the login button.
 import { useState } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import type { WebParams } from '../../../../../framework/src/comm/web_params';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
-import { useViewModel } from '../../../../../framework/src/core/hooks';
-import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
-import { IsCheckBox } from '../../../../../framework/src/widgets/check_box/is_check_box';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
-import { useTheme } from '../../../../../theme/theme_provider';
-import { agreementUrl, privacyUrl } from '../../../config/env_config';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { WebParams } from '@framework/comm/web_params';
+import { assetUrl } from '@framework/core/asset';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { useViewModel } from '@framework/core/hooks';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { IsCheckBox } from '@framework/widgets/check_box/is_check_box';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { useTheme } from '@theme/theme_provider';
+import { agreementUrl, privacyUrl } from '@app/config/env_config';
 import { LoginViewModel } from '../viewmodel/login_view_model';
 import { PhoneCodeFields } from './phone_code_fields';
 import { phoneDigits } from './phone_formatter';
 import { CODE_LENGTH, usePhoneCode } from './use_phone_code';
-import '../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './login_page.css';
 
 const WEB_VIEW_ROUTE = 'web_view_page';

@@ -2,7 +2,7 @@
 // bordered box, the number grouped 3-4-4 as it is typed, the code beside its count-down button. Their state
 // comes from `usePhoneCode`.
 import type { ChangeEvent, ReactNode, Ref } from 'react';
-import { TimerCountDown, type TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
+import { TimerCountDown, type TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
 import { digitsOnly, editPhoneField } from './phone_formatter';
 import './phone_code_fields.css';
 

@@ -1,8 +1,8 @@
 // The state of the mobile-number and SMS-code fields (see phone_code_fields.tsx): the grouped number, the
 // code, and the count-down that starts once a code was sent for an eleven-digit number.
 import { useRef, useState } from 'react';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import type { TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import type { TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
 import { GROUPED_PHONE_LENGTH, phoneDigits } from './phone_formatter';
 
 const PHONE_MISSING_TEXT = '请输入手机号';

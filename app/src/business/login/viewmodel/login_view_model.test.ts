@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { toastStore } from '../../../../../framework/src/util/toast';
-import { defineEndpoint } from '../../../../../gateway/router';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { eventually, loadingShown, shownTexts } from '../../../test_support/probes';
-import { UserInfoViewModel } from '../../mine/viewmodel/user_info_view_model';
+import { SpUtil } from '@framework/util/sp_util';
+import { toastStore } from '@framework/util/toast';
+import { defineEndpoint } from '@gateway/router';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { eventually, loadingShown, shownTexts } from '@app/test_support/probes';
+import { UserInfoViewModel } from '@app/business/mine/viewmodel/user_info_view_model';
 import { LoginViewModel } from './login_view_model';
 import { SMS_FAILED_TEXT } from './sms_request';
 

@@ -1,7 +1,7 @@
 // Sign-in by SMS code: sends the code, signs in, stores the session and then the user record.
-import { BaseViewModel } from '../../../../../framework/src/base/base_view_model';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { SpUtil } from '@framework/util/sp_util';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { LoginModel } from '../model/login_model';
 import { SmsModel } from '../model/sms_model';
 import { storeUserRecord } from './stored_user';

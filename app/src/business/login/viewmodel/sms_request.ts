@@ -1,6 +1,6 @@
 // Asking for an SMS code, the same wherever a page sends one: loading box while the request runs, then the
 // outcome as a text box. Only a reply without an error counts as sent, so the count-down starts only then.
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { SmsModel } from '../model/sms_model';
 
 /** Shown when the gateway refuses the request without saying why. */

@@ -1,6 +1,6 @@
 // The signed-in user's record in the preference store: "user" as JSON text, "userId" as the id's text.
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { UserBean } from '../../common/bean/user_bean';
+import { SpUtil } from '@framework/util/sp_util';
+import { UserBean } from '@app/business/common/bean/user_bean';
 
 /** Stores `user` in place of the stored record; nothing is stored when there is no record. */
 export function storeUserRecord(user: UserBean | undefined): boolean {

@@ -1,6 +1,6 @@
 // The area tree of the residence picker: provinces, their cities, their districts.
-import { listOf, nested, recordOf, text, type RecordType } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { listOf, nested, recordOf, text, type RecordType } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 
 /** One area; "children" holds its sub-areas, none at a leaf. */
 export class AreaBean extends recordOf({

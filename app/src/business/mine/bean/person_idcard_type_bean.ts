@@ -1,6 +1,6 @@
 // The identity-document types a patient profile may be registered with.
-import { int, listOf, nested, recordOf, text } from '../../../../../framework/src/core/record';
-import { envelopeOf } from '../../../../../framework/src/network/net_bean';
+import { int, listOf, nested, recordOf, text } from '@framework/core/record';
+import { envelopeOf } from '@framework/network/net_bean';
 
 /** One identity-document type; id 1 is the resident identity card. */
 export class IdcardTypeBean extends recordOf({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from '../../../../../framework/src/core/record';
+import { RecordDecodeError } from '@framework/core/record';
 import { AreaListBean } from './area_bean';
 import { PersonIdcardTypeBean } from './person_idcard_type_bean';
 

@@ -1,10 +1,10 @@
 // The patient-profile requests of the hospital service. Only the "token" header names the caller; every
 // reply is decoded, published on this model's stream of its record type and handed back.
-import { BaseModel } from '../../../../../framework/src/base/base_model';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { NetBean } from '../../../../../framework/src/network/net_bean';
-import { PersonResultBean, type PersonBean } from '../../common/bean/person_bean';
-import { PersonListBean } from '../../common/bean/person_list_bean';
+import { BaseModel } from '@framework/base/base_model';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { NetBean } from '@framework/network/net_bean';
+import { PersonResultBean, type PersonBean } from '@app/business/common/bean/person_bean';
+import { PersonListBean } from '@app/business/common/bean/person_list_bean';
 import { AreaListBean } from '../bean/area_bean';
 import { PersonIdcardTypeBean } from '../bean/person_idcard_type_bean';
 

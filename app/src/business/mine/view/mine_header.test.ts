@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserBean } from '../../common/bean/user_bean';
+import { UserBean } from '@app/business/common/bean/user_bean';
 import { avatarAsset, avatarPlaceholder, headerFromReply, headerFromStored } from './mine_header';
 
 describe('personal-centre header', () => {

@@ -1,5 +1,5 @@
 // What the personal-centre header shows: pure, from the stored record or the latest reply.
-import type { UserBean } from '../../common/bean/user_bean';
+import type { UserBean } from '@app/business/common/bean/user_bean';
 
 export interface MineHeader {
   readonly nickName: string;

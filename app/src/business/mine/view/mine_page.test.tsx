@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
-import { MIVONetClient } from '../../../../../framework/src/network/mivo_net_client';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { signedIn, withGatewaySession } from '../../../test_support/gateway_session';
-import { showPages } from '../../../test_support/page_stack';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { SpUtil } from '@framework/util/sp_util';
+import { signedIn, withGatewaySession } from '@app/test_support/gateway_session';
+import { showPages } from '@app/test_support/page_stack';
 import { MinePage } from './mine_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,23 +2,23 @@
 // that opens the settings. It follows the login events: filled after a sign-in, refreshed after a profile
 // change, emptied after a sign-out.
 import { useEffect, useRef, useState } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
-import { useMountEffect, useStream, useViewModel } from '../../../../../framework/src/core/hooks';
-import { LauncherUtil } from '../../../../../framework/src/util/launcher_util';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
-import type { UserResultBean } from '../../login/bean/user_result_bean';
-import { storedUser } from '../../login/viewmodel/stored_user';
-import { NetworkImage } from '../../widget/network_image';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { LauncherUtil } from '@framework/util/launcher_util';
+import { SpUtil } from '@framework/util/sp_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
+import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import { NetworkImage } from '@app/business/widget/network_image';
 import { MineViewModel } from '../viewmodel/mine_view_model';
 import {
   avatarAsset, avatarPlaceholder, EMPTY_HEADER, headerFromReply, headerFromStored, type MineHeader,
 } from './mine_header';
 import { MineRoutes } from './mine_routes';
-import '../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './mine_page.css';
 
 interface Session {

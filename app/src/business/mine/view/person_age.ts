@@ -1,6 +1,6 @@
 // The age shown on a patient card: full years, else full months, else days, counted on calendar dates
 // between the birth date and the reference date (the list reply's server time, else the device's clock).
-import { DateUtil } from '../../../../../framework/src/util/date_util';
+import { DateUtil } from '@framework/util/date_util';
 
 const MS_PER_DAY = 86_400_000;
 

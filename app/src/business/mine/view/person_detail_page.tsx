@@ -3,12 +3,12 @@
 // (identity numbers masked). Every update carries an SMS code; a successful one closes the page with
 // {"success": true}.
 import { useRef, useState } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import { useMountEffect, useViewModel } from '../../../../../framework/src/core/hooks';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import type { PersonBean } from '../../common/bean/person_bean';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import type { PersonBean } from '@app/business/common/bean/person_bean';
 import {
   loadedPersonFields, personDetailBean, validatePersonDetail, type LoadedPersonFields, type PersonDetailInput,
 } from '../viewmodel/person_detail_form';

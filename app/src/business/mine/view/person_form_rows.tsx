@@ -1,11 +1,11 @@
 // The rows both patient forms are built from: label, text input row, choice row, card, separator and the
 // submit button.
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
-import { FixedColors } from '../../../../../theme/app_theme';
+import { assetUrl } from '@framework/core/asset';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { FixedColors } from '@theme/app_theme';
 import { FormattedInput, type FormattedInputProps } from './formatted_input';
-import '../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './person_form.css';
 
 export interface TitleWidgetProps {

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { LauncherUtil } from '../../../../../framework/src/util/launcher_util';
-import { seedPersons } from '../../../../../gateway/data/person_seed';
-import type { PersonRecord } from '../../../../../gateway/data/persons';
-import { residentIdNumber } from '../../../../../gateway/data/resident_id';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { showPages } from '../../../test_support/page_stack';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { LauncherUtil } from '@framework/util/launcher_util';
+import { seedPersons } from '@gateway/data/person_seed';
+import type { PersonRecord } from '@gateway/data/persons';
+import { residentIdNumber } from '@gateway/data/resident_id';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { showPages } from '@app/test_support/page_stack';
 import { PersonPaths } from '../model/person_model';
 import { PersonListPage } from './person_list_page';
 

@@ -2,24 +2,24 @@
 // profiles in the title, and the create button while fewer than six exist. A save in the create or edit
 // form ({"success": true}) reloads the list.
 import { useRef, useState } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../framework/src/bridge/page_bridge';
-import type { PageResult } from '../../../../../framework/src/bridge/st_bridge';
-import { assetUrl } from '../../../../../framework/src/core/asset';
-import { useMountEffect, useViewModel } from '../../../../../framework/src/core/hooks';
-import { LauncherUtil } from '../../../../../framework/src/util/launcher_util';
-import { StringUtil } from '../../../../../framework/src/util/string_util';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
-import { SListView } from '../../../../../framework/src/widgets/refresh/s_list_view';
-import type { PersonBean } from '../../common/bean/person_bean';
-import { EmptyWidget } from '../../widget/empty_widget';
-import { EmptyViews } from '../../widget/empty_texts';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { PageResult } from '@framework/bridge/st_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { LauncherUtil } from '@framework/util/launcher_util';
+import { StringUtil } from '@framework/util/string_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { SListView } from '@framework/widgets/refresh/s_list_view';
+import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { EmptyWidget } from '@app/business/widget/empty_widget';
+import { EmptyViews } from '@app/business/widget/empty_texts';
 import { PersonViewModel } from '../viewmodel/person_view_model';
 import { personAge } from './person_age';
 import {
   avatarImage, isDisabled, isEditable, isNotice, personListTitle, sexText, shownEntries, showsCreateButton, TITLE_DELAY_MS,
 } from './person_list_rules';
-import '../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './person_list_page.css';
 
 const PersonRoutes = {

@@ -1,6 +1,6 @@
 // What the patient list shows for the profiles of the last reply: the cards, the notice behind them, the
 // title count and whether the create button is offered.
-import { PersonBean } from '../../common/bean/person_bean';
+import { PersonBean } from '@app/business/common/bean/person_bean';
 
 const PERSON_LIST_TITLE = '就诊人管理';
 /** The number of profiles the screens allow; the server's list is shown whole, whatever its length. */

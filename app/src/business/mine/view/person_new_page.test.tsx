@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '../../../../../framework/src/bridge/page_stack';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { showPages } from '../../../test_support/page_stack';
-import { eventually } from '../../../test_support/probes';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { showPages } from '@app/test_support/page_stack';
+import { eventually } from '@app/test_support/probes';
 import { PersonPaths } from '../model/person_model';
 import { PersonNewPage } from './person_new_page';
 

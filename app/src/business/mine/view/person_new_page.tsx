@@ -2,14 +2,14 @@
 // identity cards ask for sex and birthday. A patient under 14 needs a guardian. The save needs an SMS code for
 // the phone on the form; a successful save closes the page with {"success": true}.
 import { useState } from 'react';
-import { RootPageWidget } from '../../../../../framework/src/base/root_page_widget';
-import { usePageBridge, usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
-import { useMountEffect, useViewModel } from '../../../../../framework/src/core/hooks';
-import { DateUtil } from '../../../../../framework/src/util/date_util';
-import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
-import { IsAppBar } from '../../../../../framework/src/widgets/is_app_bar';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge, usePageRoute } from '@framework/bridge/page_bridge';
+import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { DateUtil } from '@framework/util/date_util';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
 import { isChildBorn, RESIDENT_CARD_LENGTH, RESIDENT_CARD_TYPE } from '../viewmodel/person_form_rules';
 import { personNewBean, validatePersonNew, type PersonNewInput } from '../viewmodel/person_new_form';

@@ -1,8 +1,8 @@
 // The phone card of both patient forms: the grouped phone field and the SMS-code row with its count-down.
 import type { Ref } from 'react';
-import { TimerCountDown, type TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
-import { FixedColors } from '../../../../../theme/app_theme';
-import { useTheme } from '../../../../../theme/theme_provider';
+import { TimerCountDown, type TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
+import { FixedColors } from '@theme/app_theme';
+import { useTheme } from '@theme/theme_provider';
 import { FormattedInput } from './formatted_input';
 import { digitsFormat, phoneFormat } from './person_field_format';
 import { FormCard, InputWidget, LineWidget, TitleWidget } from './person_form_rows';

@@ -2,13 +2,13 @@
 // area tree, the address and the two medical cards, the grouped phone field and the SMS-code row with its
 // count-down.
 import { useRef, useState } from 'react';
-import { usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
-import { KeyboardUtil } from '../../../../../framework/src/util/keyboard_util';
-import { StringUtil } from '../../../../../framework/src/util/string_util';
-import { PickerTool } from '../../../../../framework/src/widgets/picker/picker_tool';
-import type { TimerCountDownHandle } from '../../../../../framework/src/widgets/timer/timer_count_down';
-import { ConfigurationDataUtil } from '../../common/util/configuration_data_util';
-import { checkedMobile, type SmsCodeSource } from '../../login/view/use_phone_code';
+import { usePageRoute } from '@framework/bridge/page_bridge';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { StringUtil } from '@framework/util/string_util';
+import { PickerTool } from '@framework/widgets/picker/picker_tool';
+import type { TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
+import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
+import { checkedMobile, type SmsCodeSource } from '@app/business/login/view/use_phone_code';
 import type { AreaNode } from '../bean/area_bean';
 import { DEFAULT_AREA_CODES, pickedAreaText, relationEntries, type RelationEntry } from '../viewmodel/person_form_rules';
 

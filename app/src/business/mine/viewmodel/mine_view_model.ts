@@ -1,10 +1,10 @@
 // The personal-centre tab's data: the user record refreshed from the gateway and kept in the store.
 import type { Observable } from 'rxjs';
-import { BaseViewModel } from '../../../../../framework/src/base/base_view_model';
-import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
-import { UserResultBean } from '../../login/bean/user_result_bean';
-import { LoginModel } from '../../login/model/login_model';
-import { storeUserRecord } from '../../login/viewmodel/stored_user';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { UserResultBean } from '@app/business/login/bean/user_result_bean';
+import { LoginModel } from '@app/business/login/model/login_model';
+import { storeUserRecord } from '@app/business/login/viewmodel/stored_user';
 
 export class MineViewModel extends BaseViewModel {
   readonly loginModel = new LoginModel();

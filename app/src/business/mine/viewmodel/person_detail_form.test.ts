@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PersonBean } from '../../common/bean/person_bean';
+import { PersonBean } from '@app/business/common/bean/person_bean';
 import { loadedPersonFields, personDetailBean, validatePersonDetail, type PersonDetailInput } from './person_detail_form';
 
 const relations = [{ title: '本人', type: 1 }, { title: '子女', type: 3 }];

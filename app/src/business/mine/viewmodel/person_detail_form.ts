@@ -1,7 +1,7 @@
 // The edit-patient form: the fields a stored profile fills in, the checks of an update in their order, and
 // the record the update sends (only what may change after real-name registration, plus the id).
-import { StringUtil } from '../../../../../framework/src/util/string_util';
-import { PersonBean } from '../../common/bean/person_bean';
+import { StringUtil } from '@framework/util/string_util';
+import { PersonBean } from '@app/business/common/bean/person_bean';
 import { firstFailure, type FormCheck } from './person_form_check';
 import { relationEntryOf, storedAreaCodes, storedAreaText, type RelationEntry } from './person_form_rules';
 

@@ -1,6 +1,6 @@
 // The rules both patient forms share: the child rule (under 14 needs a guardian), the birth date inside a
 // resident identity number, the residence texts and the relation entries of the configuration asset.
-import { optionTitle, optionType } from '../../common/util/configuration_data_util';
+import { optionTitle, optionType } from '@app/business/common/util/configuration_data_util';
 
 /** Card type id of the resident identity card, whose 18 characters carry the birth date. */
 export const RESIDENT_CARD_TYPE = 1;

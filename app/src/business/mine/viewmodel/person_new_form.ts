@@ -1,6 +1,6 @@
 // The create-patient form's checks, in the order they run, and the record it sends.
-import { StringUtil } from '../../../../../framework/src/util/string_util';
-import { PersonBean } from '../../common/bean/person_bean';
+import { StringUtil } from '@framework/util/string_util';
+import { PersonBean } from '@app/business/common/bean/person_bean';
 import { firstFailure, type FormCheck } from './person_form_check';
 import { isCardNumberAccepted, RESIDENT_CARD_TYPE } from './person_form_rules';
 

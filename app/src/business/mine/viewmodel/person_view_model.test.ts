@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestState } from '../../../../../framework/src/base/request_state';
-import { seedPersons } from '../../../../../gateway/data/person_seed';
-import { residentIdNumber } from '../../../../../gateway/data/resident_id';
-import { allEndpoints } from '../../../../../gateway/endpoints/index';
-import { defineEndpoint } from '../../../../../gateway/router';
-import { withGatewaySession } from '../../../test_support/gateway_session';
-import { eventually, loadingShown, shownTexts } from '../../../test_support/probes';
-import { PersonBean, type PersonResultBean } from '../../common/bean/person_bean';
-import type { PersonListBean } from '../../common/bean/person_list_bean';
+import type { RequestState } from '@framework/base/request_state';
+import { seedPersons } from '@gateway/data/person_seed';
+import { residentIdNumber } from '@gateway/data/resident_id';
+import { allEndpoints } from '@gateway/endpoints/index';
+import { defineEndpoint } from '@gateway/router';
+import { withGatewaySession } from '@app/test_support/gateway_session';
+import { eventually, loadingShown, shownTexts } from '@app/test_support/probes';
+import { PersonBean, type PersonResultBean } from '@app/business/common/bean/person_bean';
+import type { PersonListBean } from '@app/business/common/bean/person_list_bean';
 import { PersonPaths } from '../model/person_model';
 import { PersonViewModel } from './person_view_model';
 

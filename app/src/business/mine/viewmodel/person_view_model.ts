@@ -2,13 +2,13 @@
 // reply never reaches the list stream and a list reply never reaches the profile stream. Nothing fails
 // towards the page: every operation completes with its value or with none.
 import type { Observable } from 'rxjs';
-import { BaseViewModel } from '../../../../../framework/src/base/base_view_model';
-import type { NetBean } from '../../../../../framework/src/network/net_bean';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import { PersonResultBean, type PersonBean } from '../../common/bean/person_bean';
-import { PersonListBean } from '../../common/bean/person_list_bean';
-import { SmsModel } from '../../login/model/sms_model';
-import { requestSmsCode } from '../../login/viewmodel/sms_request';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import type { NetBean } from '@framework/network/net_bean';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { PersonResultBean, type PersonBean } from '@app/business/common/bean/person_bean';
+import { PersonListBean } from '@app/business/common/bean/person_list_bean';
+import { SmsModel } from '@app/business/login/model/sms_model';
+import { requestSmsCode } from '@app/business/login/viewmodel/sms_request';
 import { areaNodeOf, type AreaNode } from '../bean/area_bean';
 import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
 import { PersonModel } from '../model/person_model';

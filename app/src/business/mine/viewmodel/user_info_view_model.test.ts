@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil } from '../../../../../framework/src/util/sp_util';
-import { defineEndpoint } from '../../../../../gateway/router';
-import { SAMPLE_MOBILE, SAMPLE_USER, signedIn, signedInWithRecord, withGatewaySession } from '../../../test_support/gateway_session';
-import { eventually, loadingShown, recordLoginEvents, shownTexts } from '../../../test_support/probes';
+import { SpUtil } from '@framework/util/sp_util';
+import { defineEndpoint } from '@gateway/router';
+import { SAMPLE_MOBILE, SAMPLE_USER, signedIn, signedInWithRecord, withGatewaySession } from '@app/test_support/gateway_session';
+import { eventually, loadingShown, recordLoginEvents, shownTexts } from '@app/test_support/probes';
 import { MineViewModel } from './mine_view_model';
 import { UserInfoViewModel } from './user_info_view_model';
 

@@ -1,13 +1,13 @@
 // The account changes of the profile pages: each shows the loading box, turns the reply into a text box,
 // stores the record a successful change returns and announces it with the login event 3.
-import { BaseViewModel } from '../../../../../framework/src/base/base_view_model';
-import { eventCenter, LoginEvent } from '../../../../../framework/src/core/event_center';
-import { ProgressHUD } from '../../../../../framework/src/widgets/loading/progress_hud';
-import type { UserBean } from '../../common/bean/user_bean';
-import type { UserResultBean } from '../../login/bean/user_result_bean';
-import { SmsModel } from '../../login/model/sms_model';
-import { requestSmsCode } from '../../login/viewmodel/sms_request';
-import { storedUser, storeUserRecord } from '../../login/viewmodel/stored_user';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import type { UserBean } from '@app/business/common/bean/user_bean';
+import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
+import { SmsModel } from '@app/business/login/model/sms_model';
+import { requestSmsCode } from '@app/business/login/viewmodel/sms_request';
+import { storedUser, storeUserRecord } from '@app/business/login/viewmodel/stored_user';
 import type { UploadResultBean } from '../bean/upload_bean';
 import { UserInfoModel } from '../model/user_info_model';
 

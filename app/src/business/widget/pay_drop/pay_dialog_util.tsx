@@ -1,8 +1,8 @@
 // Opens the payment-kind sheet as a sheet entry of the page stack. Only the confirm button answers: the
 // sheet closes first, then the caller hears the chosen index; every other way out answers nothing.
-import { closeRoute, showBottomSheet } from '../../../../../framework/src/bridge/popups';
-import { usePageRoute } from '../../../../../framework/src/bridge/page_bridge';
-import { Logger } from '../../../../../framework/src/util/logger';
+import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/bridge/page_bridge';
+import { Logger } from '@framework/util/logger';
 import { PayTypeList } from './pay_type_list';
 
 function PaySheet({ amount }: { amount: string }) {

@@ -1,7 +1,7 @@
 // The content of the payment-kind sheet: the amount, the two kinds with the chosen one marked, and the
 // confirm button. It starts no payment; confirming only hands the chosen index back.
 import { useState } from 'react';
-import { assetUrl } from '../../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 import { PAY_KINDS } from './pay_kinds';
 import './pay_type_list.css';
 

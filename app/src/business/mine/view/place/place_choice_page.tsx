@@ -1,10 +1,10 @@
 // The address choice: a card of two sample addresses with a radio mark that follows the tapped row, an edit
 // icon per row and "新增地址" at the bottom. The choice stays on this page: nothing is handed back.
 import { useState } from 'react';
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { assetUrl } from '../../../../../../framework/src/core/asset';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { PLACE_ROWS, type PlaceSample } from './place_sample';
 import { PlaceRoutes } from './place_routes';
 import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';

@@ -2,15 +2,15 @@
 // picker, above "保存". The create and detail pages differ only in their title; both start empty, and
 // "保存" neither checks, stores nor closes: addresses are not kept anywhere yet.
 import { useState, type ChangeEvent } from 'react';
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { assetUrl } from '../../../../../../framework/src/core/asset';
-import { Logger } from '../../../../../../framework/src/util/logger';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { PickerTool } from '../../../../../../framework/src/widgets/picker/picker_tool';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { assetUrl } from '@framework/core/asset';
+import { Logger } from '@framework/util/logger';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import { DEFAULT_CHOICES, newPlaceForm, withRegion, type PlaceFormState } from './place_form';
 import { PlaceBody, PlaceBottomBar, PlaceDropField, PlaceField } from './place_widgets';
 import { showRegionPicker } from './region_picker';
-import '../../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './place.css';
 
 type TextKey = 'name' | 'phone' | 'street';

@@ -1,11 +1,11 @@
 // The delivery-address list: two sample addresses, each with an edit icon and a delete icon (which asks and
 // then deletes nothing), and "新增地址" pinned at the bottom.
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { assetUrl } from '../../../../../../framework/src/core/asset';
-import { SListView } from '../../../../../../framework/src/widgets/refresh/s_list_view';
-import { DIALOG_CONFIRMED, DialogTool } from '../../../../../../framework/src/widgets/dialog/dialog_tool';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { SListView } from '@framework/widgets/refresh/s_list_view';
+import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { PLACE_ROWS, type PlaceSample } from './place_sample';
 import { PlaceRoutes } from './place_routes';
 import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';

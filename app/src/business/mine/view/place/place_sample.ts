@@ -1,5 +1,5 @@
 // The sample delivery address the list and choice pages show twice: these pages keep no addresses yet.
-import { StringUtil } from '../../../../../../framework/src/util/string_util';
+import { StringUtil } from '@framework/util/string_util';
 
 export interface PlaceSample {
   readonly name: string;

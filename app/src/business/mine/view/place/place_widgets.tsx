@@ -1,9 +1,9 @@
 // What the address pages share: the receiver line with its "默认" badge, the address line, the bottom bar
 // with its button, and the titled field rows of the forms.
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../../../framework/src/core/asset';
+import { assetUrl } from '@framework/core/asset';
 import type { PlaceSample } from './place_sample';
-import '../../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './place.css';
 
 export function PlaceReceiver({ place }: { place: PlaceSample }) {

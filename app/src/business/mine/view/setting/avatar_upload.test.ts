@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import { hudStore } from '../../../../../../framework/src/widgets/loading/progress_hud';
-import { defineEndpoint } from '../../../../../../gateway/router';
-import { signedInWithRecord, withGatewaySession } from '../../../../test_support/gateway_session';
-import { loadingShown, shownTexts } from '../../../../test_support/probes';
+import { SpUtil } from '@framework/util/sp_util';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
+import { defineEndpoint } from '@gateway/router';
+import { signedInWithRecord, withGatewaySession } from '@app/test_support/gateway_session';
+import { loadingShown, shownTexts } from '@app/test_support/probes';
 import { UploadResultBean } from '../../bean/upload_bean';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { UPLOAD_FAILED_TEXT, uploadAvatar, uploadFileName } from './avatar_upload';

@@ -1,8 +1,8 @@
 // The avatar change after cropping: upload the picture, then save the address the file service stored it at
 // as the account's avatar. Only a reply that names that address leads to the change; any other reply leaves
 // the avatar as it was and says so.
-import { RecordDecodeError } from '../../../../../../framework/src/core/record';
-import { ProgressHUD } from '../../../../../../framework/src/widgets/loading/progress_hud';
+import { RecordDecodeError } from '@framework/core/record';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { UploadResultBean } from '../../bean/upload_bean';
 import type { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 

@@ -1,11 +1,11 @@
 // The account page: the account's mobile number, masked, leading to the phone change; redrawn with the
 // stored record when the change page reports success.
 import { useState } from 'react';
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { StringUtil } from '../../../../../../framework/src/util/string_util';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { storedUser } from '../../../login/viewmodel/stored_user';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { StringUtil } from '@framework/util/string_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { storedUser } from '@app/business/login/viewmodel/stored_user';
 import { SettingItemWidget } from './setting_item_widget';
 import { SettingRoutes } from './setting_routes';
 import './setting.css';

@@ -1,16 +1,16 @@
 // The nickname page: one field, filled with the stored nickname when the page opens, and "确定", which
 // sends the text exactly as typed and closes the page once the change is stored.
 import { useState } from 'react';
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { assetUrl } from '../../../../../../framework/src/core/asset';
-import { useViewModel } from '../../../../../../framework/src/core/hooks';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { ProgressHUD } from '../../../../../../framework/src/widgets/loading/progress_hud';
-import { storedUser } from '../../../login/viewmodel/stored_user';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { useViewModel } from '@framework/core/hooks';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { storedUser } from '@app/business/login/viewmodel/stored_user';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { closeKeyboardOutsideFields } from './keyboard_tap';
-import '../../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './setting.css';
 
 const NICKNAME_MISSING_TEXT = '请输入昵称';

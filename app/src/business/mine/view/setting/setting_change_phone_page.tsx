@@ -1,18 +1,18 @@
 // The phone change: a new number typed in 3-4-4 groups, an SMS code for it with a 60-second count-down,
 // and "绑定", which changes the account's number and closes the page with {"success": true}.
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { useViewModel } from '../../../../../../framework/src/core/hooks';
-import { StringUtil } from '../../../../../../framework/src/util/string_util';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { ProgressHUD } from '../../../../../../framework/src/widgets/loading/progress_hud';
-import { useTheme } from '../../../../../../theme/theme_provider';
-import { PhoneCodeFields } from '../../../login/view/phone_code_fields';
-import { checkedMobile, usePhoneCode } from '../../../login/view/use_phone_code';
-import { storedUser } from '../../../login/viewmodel/stored_user';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { useViewModel } from '@framework/core/hooks';
+import { StringUtil } from '@framework/util/string_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { useTheme } from '@theme/theme_provider';
+import { PhoneCodeFields } from '@app/business/login/view/phone_code_fields';
+import { checkedMobile, usePhoneCode } from '@app/business/login/view/use_phone_code';
+import { storedUser } from '@app/business/login/viewmodel/stored_user';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { closeKeyboardOutsideFields } from './keyboard_tap';
-import '../../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './setting.css';
 
 const CODE_MISSING_TEXT = '请输入验证码';

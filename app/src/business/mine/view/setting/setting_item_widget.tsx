@@ -1,8 +1,8 @@
 // One row of the settings, account and profile cards: the title on the left; on the right a round picture,
 // the value and the arrow; an inset line below when asked. The whole row is one tap target.
-import { assetUrl } from '../../../../../../framework/src/core/asset';
-import { NetworkImage } from '../../../widget/network_image';
-import '../../../../../../theme/primitives.css';
+import { assetUrl } from '@framework/core/asset';
+import { NetworkImage } from '@app/business/widget/network_image';
+import '@theme/primitives.css';
 import './setting.css';
 
 export interface SettingItemProps {

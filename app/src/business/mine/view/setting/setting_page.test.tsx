@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '../../../../../../framework/src/bridge/page_stack';
-import { PackageUtil } from '../../../../../../framework/src/util/package_util';
-import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import { signedIn, withGatewaySession } from '../../../../test_support/gateway_session';
-import { showPages } from '../../../../test_support/page_stack';
-import { recordLoginEvents } from '../../../../test_support/probes';
+import type { PageStack } from '@framework/bridge/page_stack';
+import { PackageUtil } from '@framework/util/package_util';
+import { SpUtil } from '@framework/util/sp_util';
+import { signedIn, withGatewaySession } from '@app/test_support/gateway_session';
+import { showPages } from '@app/test_support/page_stack';
+import { recordLoginEvents } from '@app/test_support/probes';
 import { SettingPage } from './setting_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

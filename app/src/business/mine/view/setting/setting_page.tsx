@@ -1,17 +1,17 @@
 // The settings page: the account entries (signed in), the three information pages of the web host, the
 // logout button (signed in) and, at the foot, the app's version and the maker's notice.
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import type { WebParams } from '../../../../../../framework/src/comm/web_params';
-import { PackageUtil } from '../../../../../../framework/src/util/package_util';
-import { SpUtil } from '../../../../../../framework/src/util/sp_util';
-import { DIALOG_CONFIRMED, DialogTool } from '../../../../../../framework/src/widgets/dialog/dialog_tool';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '../../../../config/env_config';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { WebParams } from '@framework/comm/web_params';
+import { PackageUtil } from '@framework/util/package_util';
+import { SpUtil } from '@framework/util/sp_util';
+import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '@app/config/env_config';
 import { SettingItemWidget } from './setting_item_widget';
 import { logOut } from './setting_logout';
 import { SettingRoutes } from './setting_routes';
-import '../../../../../../theme/primitives.css';
+import '@theme/primitives.css';
 import './setting.css';
 
 export function SettingPage() {

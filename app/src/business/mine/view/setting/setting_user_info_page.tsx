@@ -1,14 +1,14 @@
 // The profile page: the avatar, replaced by a picture from the camera or the library cropped to a square,
 // and the nickname, which opens its own page. Both rows follow the stored record.
-import { RootPageWidget } from '../../../../../../framework/src/base/root_page_widget';
-import { usePageBridge } from '../../../../../../framework/src/bridge/page_bridge';
-import { useViewModel } from '../../../../../../framework/src/core/hooks';
-import { ImagePicker, type ImageSource, type PickedImage } from '../../../../../../framework/src/util/image_picker';
-import { Logger } from '../../../../../../framework/src/util/logger';
-import type { CropSettings } from '../../../../../../framework/src/widgets/cropper/crop_output';
-import { IsAppBar } from '../../../../../../framework/src/widgets/is_app_bar';
-import { ProgressHUD } from '../../../../../../framework/src/widgets/loading/progress_hud';
-import { ImageBase64Util } from '../../../common/util/image_base64_util';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { useViewModel } from '@framework/core/hooks';
+import { ImagePicker, type ImageSource, type PickedImage } from '@framework/util/image_picker';
+import { Logger } from '@framework/util/logger';
+import type { CropSettings } from '@framework/widgets/cropper/crop_output';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { ImageBase64Util } from '@app/business/common/util/image_base64_util';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { uploadAvatar } from './avatar_upload';
 import { showPickImageDialog } from './pick_image_sheet';
@@ -41,7 +41,7 @@ export function SettingUserInfoPage() {
       picked = await ImagePicker.pickImage(source);
       if (!picked) return;
       // The cropper and its library load only when a picture has been picked.
-      const { ImageCropper } = await import('../../../../../../framework/src/widgets/cropper/image_cropper');
+      const { ImageCropper } = await import('@framework/widgets/cropper/image_cropper');
       const cropped = await ImageCropper.cropImage(picked.file, AVATAR_CROP);
       if (!cropped) return;
       payload = await ImageBase64Util.imageBase64String(cropped);

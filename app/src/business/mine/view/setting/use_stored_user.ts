@@ -1,10 +1,10 @@
 // The stored user record as the profile pages show it: read again at every render, and a render again
 // whenever a profile change has been stored (login event 3).
 import { useState } from 'react';
-import { eventCenter, LoginEvent } from '../../../../../../framework/src/core/event_center';
-import { useMountEffect } from '../../../../../../framework/src/core/hooks';
-import type { UserBean } from '../../../common/bean/user_bean';
-import { storedUser } from '../../../login/viewmodel/stored_user';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
+import { useMountEffect } from '@framework/core/hooks';
+import type { UserBean } from '@app/business/common/bean/user_bean';
+import { storedUser } from '@app/business/login/viewmodel/stored_user';
 
 export function useStoredUser(): UserBean | undefined {
   const [, setRevision] = useState(0);
