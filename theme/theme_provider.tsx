@@ -2,6 +2,7 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme, type ThemeDescription } from './app_theme';
 import { Values } from './values';
+import './fixed_colors.css';
 
 export const ThemeContext = createContext<ThemeDescription>(AppTheme.theme);
 

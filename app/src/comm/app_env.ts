@@ -1,7 +1,7 @@
 // The start-up steps, run in a fixed order before the first page. The consent-dependent step (analytics,
 // user-record refresh, position) runs only once the privacy consent is stored; a failing analytics
 // initialisation, position fix or screen lock is logged and never stops the start-up.
-import { GlobalNavigator } from '@framework/bridge/global_navigator';
+import { GlobalNavigator } from '@framework/core/global_navigator';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { ScreenOrientation } from '@framework/core/screen_orientation';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '@framework/bridge/global_navigator';
-import { AppExit } from '@framework/bridge/leave_app';
-import { PageRoute } from '@framework/bridge/page_route';
-import { PageStack } from '@framework/bridge/page_stack';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import { AppExit } from '@framework/core/leave_app';
+import { PageRoute } from '@framework/core/page_route';
+import { PageStack } from '@framework/core/page_stack';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { eventCenter, LoginEvent, type EventSubscription } from '@framework/core/event_center';
 import { SpUtil } from '@framework/util/sp_util';

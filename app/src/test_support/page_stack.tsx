@@ -1,10 +1,10 @@
 // Test support for pages: a page stack of the test's own, serving as the app's navigator, rendered on screen.
 import { cleanup, render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { GlobalNavigator } from '@framework/bridge/global_navigator';
-import { NavigatorView } from '@framework/bridge/navigator_view';
-import { PageRoute } from '@framework/bridge/page_route';
-import { PageStack } from '@framework/bridge/page_stack';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import { NavigatorView } from '@framework/base/navigator_view';
+import { PageRoute } from '@framework/core/page_route';
+import { PageStack } from '@framework/core/page_stack';
 import type { RouteTable } from '@framework/bridge/route_table';
 
 /**

@@ -1,6 +1,6 @@
 // The app-context singleton: the root navigator and the app's language.
-import { GlobalNavigator } from '@framework/bridge/global_navigator';
-import type { PageStack } from '@framework/bridge/page_stack';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import type { PageStack } from '@framework/core/page_stack';
 import { Logger } from '@framework/util/logger';
 
 /** The app supports one locale. */

@@ -2,7 +2,7 @@
 // its view model's request state (loading or network error), which repeats the title bar above it.
 // The view model itself is disposed by `useViewModel` when the page unmounts.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useBackGuard } from '@framework/bridge/page_bridge';
+import { useBackGuard } from '@framework/core/page_route_context';
 import { useMountEffect, useStream } from '@framework/core/hooks';
 import { SystemChrome } from '@framework/core/system_chrome';
 import { Logger } from '@framework/util/logger';

@@ -1,7 +1,7 @@
 // The route observer of the root navigator: announces page changes on the event bus.
 import { eventCenter } from '@framework/core/event_center';
-import type { NavigatorObserver } from './page_stack';
-import type { PageRoute } from './page_route';
+import type { NavigatorObserver } from '@framework/core/page_stack';
+import type { PageRoute } from '@framework/core/page_route';
 
 export class QuyRouter implements NavigatorObserver {
   /** A page pushed: the pushed page is announced. */

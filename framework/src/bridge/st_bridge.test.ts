@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from './global_navigator';
-import { AppExit } from './leave_app';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import { AppExit } from '@framework/core/leave_app';
 import { RecordingMethodTransport } from './method_transports';
-import { PageRoute } from './page_route';
-import { PageStack } from './page_stack';
+import { PageRoute } from '@framework/core/page_route';
+import { PageStack } from '@framework/core/page_stack';
 import { METHOD_CHANNEL_NAME, STBridge } from './st_bridge';
 import { ReportExceptionSpec } from './st_bridge_method_spec';
 

@@ -1,12 +1,12 @@
 // The navigation bridge: all page-to-page navigation by route name through the global navigator, and the
 // one method channel to the native host.
-import { AppExit } from './leave_app';
-import { GlobalNavigator } from './global_navigator';
+import { requestBack } from '@framework/core/back_request';
+import { attachedNavigator, GlobalNavigator } from '@framework/core/global_navigator';
+import { PageRoute } from '@framework/core/page_route';
+import type { PageStack, PopOutcome } from '@framework/core/page_stack';
 import { MethodChannel, NotImplemented } from './method_channel';
 import { defaultMethodTransport } from './method_transports';
 import { splitIncomingArguments } from './incoming_arguments';
-import { PageRoute } from './page_route';
-import type { PageStack, PopOutcome } from './page_stack';
 import { STFlutterMethodManager } from './st_flutter_method_manager';
 import type { STBridgeMethodSpec } from './st_bridge_method_spec';
 
@@ -44,15 +44,9 @@ class Bridge {
     return GlobalNavigator.currentState;
   }
 
-  private stack(): PageStack {
-    const stack = this.navigator;
-    if (!stack) throw new Error('The navigator is not attached: the app root has not been built');
-    return stack;
-  }
-
   /** Opens the page of `routeName` on top; completes with the value it is closed with. */
   open<R = PageResult>(routeName: string, argument?: unknown): Promise<R | undefined> {
-    return this.stack().push<R>(PageRoute.page(routeName, argument));
+    return attachedNavigator().push<R>(PageRoute.page(routeName, argument));
   }
 
   /**
@@ -60,22 +54,17 @@ class Bridge {
    * may refuse; on the first page the app is left instead.
    */
   pop(options: { data?: unknown } = {}, route?: PageRoute): Promise<PopOutcome> {
-    return this.stack()
-      .maybePop(route ?? this.stack().top, options.data)
-      .then((outcome) => {
-        if (outcome === 'first') AppExit.leave();
-        return outcome;
-      });
+    return requestBack(route, options.data);
   }
 
   /** Closes pages from the top until "index_page" is on top, or only the first page is left. */
   popUtil(): void {
-    this.stack().popUntil((route) => route.kind === 'page' && route.name === INDEX_ROUTE);
+    attachedNavigator().popUntil((route) => route.kind === 'page' && route.name === INDEX_ROUTE);
   }
 
   /** Closes the top page without a result and opens "index_page" in its place. */
   popAndOpen(): void {
-    void this.stack().replaceTop(PageRoute.page(INDEX_ROUTE));
+    void attachedNavigator().replaceTop(PageRoute.page(INDEX_ROUTE));
   }
 
   getInitArgs(route: PageRoute | undefined): Promise<unknown> {

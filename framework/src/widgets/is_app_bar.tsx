@@ -3,9 +3,10 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useTheme } from '@theme/theme_provider';
-import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
+import { requestBack } from '@framework/core/back_request';
 import { useStream } from '@framework/core/hooks';
+import { usePageRoute } from '@framework/core/page_route_context';
 import { SystemChrome } from '@framework/core/system_chrome';
 
 export const APP_BAR_HEIGHT = 44;
@@ -66,12 +67,12 @@ function BackButton({ onTap, color }: { onTap: () => void; color: string }) {
 export function IsAppBar(props: IsAppBarProps) {
   const { leftWidget, rightWidget, leftOnTap, canBack = true } = props;
   const theme = useTheme();
-  const { pop } = usePageBridge();
+  const route = usePageRoute();
   const notified = useStream(props.titleNotifier);
   const titleStyle = theme.appBarTheme.titleStyle;
   useEffect(() => SystemChrome.setDarkStatusBar(), []);
 
-  const left = leftWidget ?? (canBack ? <BackButton color={titleStyle.color} onTap={leftOnTap ?? (() => void pop())} /> : null);
+  const left = leftWidget ?? (canBack ? <BackButton color={titleStyle.color} onTap={leftOnTap ?? (() => void requestBack(route))} /> : null);
   const title =
     props.titleWidget ?? (
       <span

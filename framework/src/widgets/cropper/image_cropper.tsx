@@ -3,8 +3,8 @@
 // at most the maximum size; cancelling hands back nothing.
 import { useRef, useState, type RefObject } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showDialog } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showDialog } from '@framework/core/popups';
 import { Logger } from '@framework/util/logger';
 import { exportCrop, type CropSettings } from './crop_output';
 import './cropper.css';

@@ -1,6 +1,6 @@
 // Presents any component as a modal dialog that fades in and is not closed by a barrier tap.
 import type { ReactNode } from 'react';
-import { showDialog } from '@framework/bridge/popups';
+import { showDialog } from '@framework/core/popups';
 
 /** The barrier of a general dialog. */
 const GENERAL_BARRIER = 'rgba(0, 0, 0, 0.5)';

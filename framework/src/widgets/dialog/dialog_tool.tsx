@@ -4,8 +4,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FixedColors } from '@theme/app_theme';
 import { useTheme } from '@theme/theme_provider';
-import { useBackGuard, usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showDialog } from '@framework/bridge/popups';
+import { useBackGuard, usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showDialog } from '@framework/core/popups';
 
 export const DIALOG_CONFIRMED = 2;
 export const DIALOG_CANCELLED = 3;

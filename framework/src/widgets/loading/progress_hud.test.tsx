@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@framework/util/toast';
-import { ToastHost } from '@framework/util/toast_host';
+import { ToastHost } from '@framework/widgets/toast/toast_host';
 import { ProgressHUD } from './progress_hud';
 import { ProgressHudHost } from './progress_hud_host';
 

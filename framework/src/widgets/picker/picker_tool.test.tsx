@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalNavigator } from '@framework/bridge/global_navigator';
-import { NavigatorView } from '@framework/bridge/navigator_view';
-import { PageStack } from '@framework/bridge/page_stack';
-import { PickerTool } from './picker_tool';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import { NavigatorView } from '@framework/base/navigator_view';
+import { PageStack } from '@framework/core/page_stack';
+import { pickArea, pickOne, PickerTool } from './picker_tool';
 
 interface Area {
   code: string;
@@ -70,5 +70,17 @@ describe('PickerTool', () => {
     expect(active).toEqual(['上海市', '上海市', '徐汇区']);
     await tap('确定');
     expect(onConfirm).toHaveBeenCalledWith(['上海市', '上海市', '徐汇区'], ['310000', '310100', '310104']);
+  });
+
+  it('the Promise forms complete with the confirmed choice, or with nothing on cancel', async () => {
+    let one: Promise<unknown> = Promise.resolve();
+    act(() => void (one = pickOne(['男', '女'])));
+    await tap('确定');
+    await expect(one).resolves.toEqual([0, '男']);
+    let area: Promise<unknown> = Promise.resolve();
+    act(() => void (area = pickArea([{ code: '110000', name: '北京市' }], () => undefined)));
+    await tap('取消');
+    await expect(area).resolves.toBeUndefined();
+    expect(stack.entries).toHaveLength(0);
   });
 });

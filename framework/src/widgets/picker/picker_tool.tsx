@@ -1,13 +1,13 @@
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { FixedColors } from '@theme/app_theme';
-import { usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import {
   areaChoice,
   areaWheels,
   singleChoice,
   singleRows,
+  type AreaChoice,
   type AreaRow,
   type ChildrenOf,
   type WheelRow,
@@ -31,7 +31,7 @@ function PickerSheet({ wheels, initial }: { wheels: Wheels; initial: WheelSelect
           取消
         </button>
         <div className="mv-picker-title">请选择</div>
-        <button type="button" className="mv-picker-confirm" style={{ color: FixedColors.accentBlue }} onClick={() => closeRoute(route, selection)}>
+        <button type="button" className="mv-picker-confirm" onClick={() => closeRoute(route, selection)}>
           确定
         </button>
       </div>
@@ -45,32 +45,45 @@ function PickerSheet({ wheels, initial }: { wheels: Wheels; initial: WheelSelect
 }
 
 /**
- * Shows the wheels as a bottom sheet on the page stack (back and a tap outside close it without a call);
- * "确定" closes it with the selection, then `onConfirm` runs with it.
+ * Shows the wheels as a bottom sheet on the page stack (back and a tap outside close it without a
+ * selection); completes with the selection "确定" closed it with.
  */
-function openModelPicker(wheels: Wheels, onConfirm: (selection: WheelSelection) => void, selecteds: WheelSelection): void {
-  void showBottomSheet<WheelSelection>(<PickerSheet wheels={wheels} initial={selecteds} />, { name: 'picker' }).then(
-    (selection) => {
-      if (selection) onConfirm(selection);
-    },
-  );
+function openModelPicker(wheels: Wheels, selecteds: WheelSelection): Promise<WheelSelection | undefined> {
+  return showBottomSheet<WheelSelection>(<PickerSheet wheels={wheels} initial={selecteds} />, { name: 'picker' });
 }
 
-/** The app's two wheel pickers. */
+/** One column over `data` (each value's text form), opened on the first row: the confirmed index and value. */
+export async function pickOne<T>(data: readonly T[]): Promise<[number, T] | undefined> {
+  const selection = await openModelPicker({ kind: 'single', rows: singleRows(data) }, ['0']);
+  return (selection && singleChoice(data, selection)) ?? undefined;
+}
+
+/**
+ * Province, city and district wheels over an area tree of maps with "name", "code" and "children",
+ * opened on the district `countyCode`, else on the city `cityCode`, else on the first entries: the
+ * confirmed names and codes; a level the tree does not have gives empty texts.
+ */
+export async function pickArea<N extends object>(
+  data: readonly N[],
+  childrenOf: ChildrenOf<N>,
+  cityCode?: string | null,
+  countyCode?: string | null,
+): Promise<AreaChoice | undefined> {
+  const { rows, selection } = areaWheels(data, childrenOf, cityCode, countyCode);
+  const chosen = await openModelPicker({ kind: 'area', rows }, selection);
+  return (chosen && areaChoice(data, chosen)) ?? undefined;
+}
+
+/** The app's two wheel pickers, calling back on confirm. */
 export class PickerTool {
-  /** One column over `data` (each value's text form), opened on the first row; confirm hands back index then value. */
+  /** `pickOne`, handing back index then value. */
   static showSinglePicker<T>(onConfirm: (index: number, value: T) => void, data: readonly T[]): void {
-    openModelPicker({ kind: 'single', rows: singleRows(data) }, (selection) => {
-      const choice = singleChoice(data, selection);
+    void pickOne(data).then((choice) => {
       if (choice) onConfirm(choice[0], choice[1]);
-    }, ['0']);
+    });
   }
 
-  /**
-   * Province, city and district wheels over an area tree of maps with "name", "code" and "children",
-   * opened on the district `countyCode`, else on the city `cityCode`, else on the first entries. Confirm hands
-   * back the three names and the three codes; a level the tree does not have gives empty texts.
-   */
+  /** `pickArea`, handing back the three names and the three codes. */
   static showLinkageCityPicker<N extends object>(
     onConfirm: (names: string[], codes: string[]) => void,
     data: readonly N[],
@@ -78,10 +91,8 @@ export class PickerTool {
     cityCode?: string | null,
     countyCode?: string | null,
   ): void {
-    const { rows, selection } = areaWheels(data, childrenOf, cityCode, countyCode);
-    openModelPicker({ kind: 'area', rows }, (chosen) => {
-      const choice = areaChoice(data, chosen);
+    void pickArea(data, childrenOf, cityCode, countyCode).then((choice) => {
       if (choice) onConfirm([...choice.names], [...choice.codes]);
-    }, selection);
+    });
   }
 }

@@ -37,7 +37,7 @@ describe('SListView', () => {
 
   it('passes a tapped row and its record to onItemTap, but not a tap on a control inside the row', () => {
     const onItemTap = vi.fn();
-    render(new SListView<Row>({ buildItem, onItemTap }).build(rows));
+    render(<SListView items={rows} renderItem={buildItem} onItemTap={onItemTap} />);
     fireEvent.click(screen.getByText('李四'));
     expect(onItemTap).toHaveBeenCalledTimes(1);
     expect(onItemTap.mock.calls[0][1]).toBe(rows[1]);
@@ -48,12 +48,12 @@ describe('SListView', () => {
   it('ends with the footer, transparent unless more rows are available, and loads more at the end', () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);
-    const { container, rerender } = render(new SListView<Row>({ buildItem, loadMoreController: controller }).build([]));
+    const { container, rerender } = render(<SListView<Row> items={[]} renderItem={buildItem} loadMoreController={controller} />);
     const footer = () => container.querySelector<HTMLElement>('.mv-load-more-footer')!;
     expect(footer().style.opacity).toBe('0');
 
     controller.hasMore = true;
-    rerender(new SListView<Row>({ buildItem, loadMoreController: controller }).build(rows));
+    rerender(<SListView items={rows} renderItem={buildItem} loadMoreController={controller} />);
     expect(footer().style.opacity).toBe('1');
     scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
@@ -65,7 +65,7 @@ describe('SListView', () => {
     controller.hasMore = true;
     const { container } = render(
       <PullToRefresh onRefresh={() => undefined}>
-        {new SListView<Row>({ buildItem, loadMoreController: controller }).build(rows)}
+        <SListView items={rows} renderItem={buildItem} loadMoreController={controller} />
       </PullToRefresh>,
     );
     act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));

@@ -1,37 +1,30 @@
-import { Fragment, useContext, useEffect, useRef, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import type { SimpleLoadMoreController } from './load_more_controller';
 import { ScrollHostContext } from './scroll_host';
 import './refresh.css';
 
-export interface SListViewOptions<T> {
-  buildItem: (item: T, index: number) => ReactNode;
+export interface SListViewProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactNode;
   /** Called with the built row and its record when a row is tapped outside the controls inside it. */
-  onItemTap?: (row: ReactNode, item: T) => void;
+  readonly onItemTap?: (row: ReactNode, item: T) => void;
   /** Adds the controller's footer row and lets it call the owner back at the end of the list. */
-  loadMoreController?: SimpleLoadMoreController;
+  readonly loadMoreController?: SimpleLoadMoreController;
   /** False: the list never scrolls. */
-  scrollable?: boolean;
-  className?: string;
-}
-
-/**
- * A vertical list of rows over records, made anew on each render of its owner: `build(items)` returns the
- * list. Inside `PullToRefresh` the rows go into the wrapper's scroll container and the load-more controller
- * follows that container; elsewhere the list scrolls by itself. It has no empty view of its own.
- */
-export class SListView<T> {
-  constructor(private readonly options: SListViewOptions<T>) {}
-
-  build(items: readonly T[]): ReactElement {
-    return <SListViewList options={this.options} items={items} />;
-  }
+  readonly scrollable?: boolean;
+  readonly className?: string;
 }
 
 /** A tap on a control inside the row belongs to that control, not to the row. */
 const ROW_CONTROLS = 'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"]';
 
-function SListViewList<T>({ options, items }: { options: SListViewOptions<T>; items: readonly T[] }) {
-  const { buildItem, onItemTap, loadMoreController, scrollable = true, className } = options;
+/**
+ * A vertical list of rows over records. Inside `PullToRefresh` the rows go into the wrapper's scroll
+ * container and the load-more controller follows that container; elsewhere the list scrolls by itself. It
+ * has no empty view of its own.
+ */
+export function SListView<T>(props: SListViewProps<T>) {
+  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className } = props;
   const host = useContext(ScrollHostContext);
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollController = loadMoreController?.scrollController;
@@ -44,7 +37,7 @@ function SListViewList<T>({ options, items }: { options: SListViewOptions<T>; it
   }, [host, scrollController]);
 
   const rows = items.map((item, index) => {
-    const row = buildItem(item, index);
+    const row = renderItem(item, index);
     if (!onItemTap) return <Fragment key={index}>{row}</Fragment>;
     const onClick = (event: MouseEvent<HTMLDivElement>) => {
       const control = (event.target as Element).closest(ROW_CONTROLS);

@@ -17,12 +17,10 @@ export interface AnimatedBottomNavigationBarProps {
 
 export function AnimatedBottomNavigationBar({ items, currentIndex, height = 50, onTap, selectedColor }: AnimatedBottomNavigationBarProps) {
   const theme = useTheme();
-  const [selected, setSelected] = useState(currentIndex);
   const [bounce, setBounce] = useState(0);
 
   const tap = (position: number) => {
-    if (position === selected) return;
-    setSelected(position);
+    if (position === currentIndex) return;
     onTap(position);
     setBounce((n) => n + 1);
   };
@@ -40,7 +38,7 @@ export function AnimatedBottomNavigationBar({ items, currentIndex, height = 50, 
       }}
     >
       {items.map((item, position) => {
-        const active = position === selected;
+        const active = position === currentIndex;
         return (
           <button
             key={item.index}

@@ -1,18 +1,16 @@
-// One tab of the tab host.
+// One tab of the tab host: a record of a constant table of tabs.
 import type { ReactNode } from 'react';
 
-export class TabPageBuilder {
-  constructor(
-    /** The sort key. */
-    readonly index: number,
-    readonly title: string,
-    /** Image address (under public/) when not selected. */
-    readonly icon: string,
-    /** Image address when selected. */
-    readonly activeIcon: string,
-    /** The tab's page, created once by the host's creator. */
-    readonly page: ReactNode,
-  ) {}
+export interface TabPageBuilder {
+  /** The sort key. */
+  readonly index: number;
+  readonly title: string;
+  /** Image address (under public/) when not selected. */
+  readonly icon: string;
+  /** Image address when selected. */
+  readonly activeIcon: string;
+  /** The tab's page, mounted on its first visit and then kept. */
+  readonly page: ReactNode;
 }
 
 /** A tab-change listener. */

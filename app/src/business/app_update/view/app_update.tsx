@@ -1,8 +1,8 @@
 // The update dialog: the offered version, what is new, and the button that hands the update to the
 // App Store (iOS) or to the download address (elsewhere). Optional updates have a close icon; the back
 // key never closes it.
-import { useBackGuard, usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute } from '@framework/bridge/popups';
+import { useBackGuard, usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute } from '@framework/core/popups';
 import { assetUrl } from '@framework/core/asset';
 import { AppUtil } from '@framework/util/app_util';
 import { Logger } from '@framework/util/logger';

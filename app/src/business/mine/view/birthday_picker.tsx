@@ -2,8 +2,8 @@
 // years ago to today; only "确定" hands the date back.
 import { DatePickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import './person_form.css';
 
 const OLDEST_YEARS = 110;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '@framework/bridge/page_stack';
+import type { PageStack } from '@framework/core/page_stack';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { SpUtil } from '@framework/util/sp_util';

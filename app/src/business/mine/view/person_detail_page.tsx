@@ -87,7 +87,7 @@ export function PersonDetailPage() {
           form={form}
           edit
           relationPlaceholder="就诊人类别"
-          onRelationTap={() => form.showPersonTypePickWidget(false)}
+          onRelationTap={() => void form.showPersonTypePickWidget(false)}
           guardian={
             shown.isChild && (
               <GuardianCard name={shown.guardianName} cardTypeName={shown.parentCardTypeName} cardNo={shown.maskedGuardianCardNo} />

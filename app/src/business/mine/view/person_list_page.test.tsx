@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '@framework/bridge/page_stack';
+import type { PageStack } from '@framework/core/page_stack';
 import { LauncherUtil } from '@framework/util/launcher_util';
 import { seedPersons } from '@gateway/data/person_seed';
 import type { PersonRecord } from '@gateway/data/persons';

@@ -118,19 +118,16 @@ export function PersonListPage() {
     if (result?.success === true) void vm.getPersonList();
   };
 
-  const list = new SListView<PersonBean>({
-    className: 'mv-person-list',
-    buildItem: (person) =>
-      isNotice(person) ? (
-        <NoticeCard />
-      ) : (
-        <PersonCard
-          person={person}
-          referenceTime={shown.referenceTime}
-          onEdit={() => void openAndReload(PersonRoutes.edit, { personId: person.id })}
-        />
-      ),
-  });
+  const personRow = (person: PersonBean) =>
+    isNotice(person) ? (
+      <NoticeCard />
+    ) : (
+      <PersonCard
+        person={person}
+        referenceTime={shown.referenceTime}
+        onEdit={() => void openAndReload(PersonRoutes.edit, { personId: person.id })}
+      />
+    );
 
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title={personListTitle(shownCount)} />}>
@@ -138,7 +135,7 @@ export function PersonListPage() {
         {shown.entries.length === 0 ? (
           <EmptyWidget image={EmptyViews.personList.image} text={EmptyViews.personList.text} />
         ) : (
-          list.build(shown.entries)
+          <SListView items={shown.entries} renderItem={personRow} className="mv-person-list" />
         )}
         {showsCreateButton(shown.entries) && (
           <div className="mv-person-create-bar">

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '@framework/bridge/page_stack';
+import type { PageStack } from '@framework/core/page_stack';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { eventually } from '@app/test_support/probes';

@@ -3,13 +3,14 @@
 // the phone on the form; a successful save closes the page with {"success": true}.
 import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
-import { usePageBridge, usePageRoute } from '@framework/bridge/page_bridge';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { usePageRoute } from '@framework/core/page_route_context';
 import { useMountEffect, useViewModel } from '@framework/core/hooks';
 import { DateUtil } from '@framework/util/date_util';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
-import { PickerTool } from '@framework/widgets/picker/picker_tool';
+import { pickOne } from '@framework/widgets/picker/picker_tool';
 import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
 import { isChildBorn, RESIDENT_CARD_LENGTH, RESIDENT_CARD_TYPE } from '../viewmodel/person_form_rules';
 import { personNewBean, validatePersonNew, type PersonNewInput } from '../viewmodel/person_new_form';
@@ -95,26 +96,29 @@ export function PersonNewPage() {
     const list = cardTypeList.length > 0 ? cardTypeList : await getCardTypes();
     // A form closed while they were on their way opens no picker over the page below it.
     if (route?.isCompleted) return;
-    PickerTool.showSinglePicker((index) => {
-      const chosen = list[index];
-      if (forPatient) {
-        setCardTypeBean(chosen);
-        setCardType(chosen.id);
-        setTexts((held) => ({ ...held, cardNo: '' }));
-        setBirthdayText('');
-        setIsChild(false);
-      } else {
-        setGuardianCardTypeBean(chosen);
-        setGuardianCardType(chosen.id);
-        setTexts((held) => ({ ...held, guardianCardNo: '' }));
-      }
-    }, list.map((type) => type.name));
+    const picked = pickOne(list.map((type) => type.name));
     KeyboardUtil.close();
+    const choice = await picked;
+    if (!choice) return;
+    const chosen = list[choice[0]];
+    if (forPatient) {
+      setCardTypeBean(chosen);
+      setCardType(chosen.id);
+      setTexts((held) => ({ ...held, cardNo: '' }));
+      setBirthdayText('');
+      setIsChild(false);
+    } else {
+      setGuardianCardTypeBean(chosen);
+      setGuardianCardType(chosen.id);
+      setTexts((held) => ({ ...held, guardianCardNo: '' }));
+    }
   };
 
-  const showSexPickWidget = () => {
-    PickerTool.showSinglePicker((index) => setSexCode(index === 0 ? 1 : 0), SEXES);
+  const showSexPickWidget = async () => {
+    const picked = pickOne(SEXES);
     KeyboardUtil.close();
+    const choice = await picked;
+    if (choice) setSexCode(choice[0] === 0 ? 1 : 0);
   };
 
   const showChildBirthdayPickWidget = () => {
@@ -162,7 +166,7 @@ export function PersonNewPage() {
       <PersonFormBody
         form={form}
         relationPlaceholder="请选择亲友关系"
-        onRelationTap={() => form.showPersonTypePickWidget(true)}
+        onRelationTap={() => void form.showPersonTypePickWidget(true)}
         guardian={
           isChild && (
             <GuardianCard
@@ -189,7 +193,7 @@ export function PersonNewPage() {
           <SexBirthdayRows
             sexCode={sexCode}
             birthdayText={birthdayText}
-            onSexTap={showSexPickWidget}
+            onSexTap={() => void showSexPickWidget()}
             onBirthdayTap={showChildBirthdayPickWidget}
           />
         )}

@@ -2,10 +2,10 @@
 // area tree, the address and the two medical cards, the grouped phone field and the SMS-code row with its
 // count-down.
 import { useRef, useState } from 'react';
-import { usePageRoute } from '@framework/bridge/page_bridge';
+import { usePageRoute } from '@framework/core/page_route_context';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { StringUtil } from '@framework/util/string_util';
-import { PickerTool } from '@framework/widgets/picker/picker_tool';
+import { pickArea, pickOne } from '@framework/widgets/picker/picker_tool';
 import type { TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { checkedMobile, type SmsCodeSource } from '@app/business/login/view/use_phone_code';
@@ -68,12 +68,11 @@ export function usePersonForm(source: PersonFormSource) {
     if (tree) setAreaTree(tree);
   };
 
-  const showPersonTypePickWidget = (closeKeyboard: boolean) => {
-    PickerTool.showSinglePicker(
-      (index) => setRelationEntry(relations[index]),
-      relations.map((entry) => entry.title),
-    );
+  const showPersonTypePickWidget = async (closeKeyboard: boolean) => {
+    const picked = pickOne(relations.map((entry) => entry.title));
     if (closeKeyboard) KeyboardUtil.close();
+    const choice = await picked;
+    if (choice) setRelationEntry(relations[choice[0]]);
   };
 
   const showCityPick = async () => {
@@ -84,18 +83,15 @@ export function usePersonForm(source: PersonFormSource) {
       if (!tree || route?.isCompleted) return;
       setAreaTree(tree);
     }
-    PickerTool.showLinkageCityPicker(
-      (names, codes) =>
-        setResidence((held) => ({
-          ...(codes.length === 3 ? { provinceCode: codes[0], cityCode: codes[1], districtCode: codes[2] } : held),
-          areaText: pickedAreaText(names),
-        })),
-      tree,
-      (node) => node.children,
-      residence.cityCode,
-      residence.districtCode,
-    );
+    const picked = pickArea(tree, (node) => node.children, residence.cityCode, residence.districtCode);
     KeyboardUtil.close();
+    const choice = await picked;
+    if (!choice) return;
+    const { names, codes } = choice;
+    setResidence((held) => ({
+      ...(codes.length === 3 ? { provinceCode: codes[0], cityCode: codes[1], districtCode: codes[2] } : held),
+      areaText: pickedAreaText(names),
+    }));
   };
 
   const sendSms = async () => {

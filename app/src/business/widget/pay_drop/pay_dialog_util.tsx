@@ -1,7 +1,7 @@
 // Opens the payment-kind sheet as a sheet entry of the page stack. Only the confirm button answers: the
 // sheet closes first, then the caller hears the chosen index; every other way out answers nothing.
-import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
-import { usePageRoute } from '@framework/bridge/page_bridge';
+import { closeRoute, showBottomSheet } from '@framework/core/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
 import { Logger } from '@framework/util/logger';
 import { PayTypeList } from './pay_type_list';
 

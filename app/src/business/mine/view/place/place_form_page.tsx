@@ -6,7 +6,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { assetUrl } from '@framework/core/asset';
 import { Logger } from '@framework/util/logger';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { PickerTool } from '@framework/widgets/picker/picker_tool';
+import { pickOne } from '@framework/widgets/picker/picker_tool';
 import { DEFAULT_CHOICES, newPlaceForm, withRegion, type PlaceFormState } from './place_form';
 import { PlaceBody, PlaceBottomBar, PlaceDropField, PlaceField } from './place_widgets';
 import { showRegionPicker } from './region_picker';
@@ -43,8 +43,10 @@ function PlaceFormPage({ title }: { title: string }) {
     }
   };
 
-  const pickDefault = () =>
-    PickerTool.showSinglePicker((index) => setForm((f) => ({ ...f, isDefault: index === 0 })), DEFAULT_CHOICES);
+  const pickDefault = async () => {
+    const choice = await pickOne(DEFAULT_CHOICES);
+    if (choice) setForm((f) => ({ ...f, isDefault: choice[0] === 0 }));
+  };
 
   return (
     <RootPageWidget appBar={<IsAppBar title={title} />}>
@@ -64,7 +66,7 @@ function PlaceFormPage({ title }: { title: string }) {
             <img src={assetUrl('assets/images/warn_s_icon.png')} alt="" />
             每次下单默认推荐该地址
           </div>
-          <PlaceDropField label="设置默认地址" text={form.isDefault ? '是' : '否'} onTap={pickDefault} />
+          <PlaceDropField label="设置默认地址" text={form.isDefault ? '是' : '否'} onTap={() => void pickDefault()} />
         </div>
       </PlaceBody>
     </RootPageWidget>

@@ -49,10 +49,9 @@ export function PlaceListPage() {
     </div>
   );
 
-  const list = new SListView<PlaceSample>({ buildItem: placeItemWidget, className: 'mv-place-list' });
   return (
     <RootPageWidget appBar={<IsAppBar title="收货地址" />}>
-      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open(PlaceRoutes.create)} />}>{list.build(PLACE_ROWS)}</PlaceBody>
+      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open(PlaceRoutes.create)} />}><SListView items={PLACE_ROWS} renderItem={placeItemWidget} className="mv-place-list" /></PlaceBody>
     </RootPageWidget>
   );
 }

@@ -3,8 +3,8 @@
 // tap outside hand back nothing.
 import { CascadePickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import { areaChoice, areaWheels, type AreaChoice, type AreaRow, type WheelSelection } from '@framework/widgets/picker/picker_model';
 import { regionTree, type RegionNode } from './region_tree';
 import './place.css';

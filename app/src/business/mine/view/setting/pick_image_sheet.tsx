@@ -1,7 +1,7 @@
 // The picture-source sheet of the profile page: "拍照", "从手机相册选择" or "取消". Every choice closes the
 // sheet first; the sheet hands back the chosen source (none for "取消", back or a tap outside).
-import { usePageRoute } from '@framework/bridge/page_bridge';
-import { closeRoute, showBottomSheet } from '@framework/bridge/popups';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import type { ImageSource } from '@framework/util/image_picker';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import './setting.css';

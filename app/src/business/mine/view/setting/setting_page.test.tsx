@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PageStack } from '@framework/bridge/page_stack';
+import type { PageStack } from '@framework/core/page_stack';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { signedIn, withGatewaySession } from '@app/test_support/gateway_session';

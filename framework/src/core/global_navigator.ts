@@ -1,5 +1,5 @@
 // The one process-wide key of the root navigator: the app root attaches its page stack here, and the
-// bridge, the app context and the start-up code reach it through this key.
+// bridge, the popups, the app context and the start-up code reach it through this key.
 import type { PageStack } from './page_stack';
 
 export class NavigatorKey {
@@ -21,3 +21,10 @@ export class NavigatorKey {
 }
 
 export const GlobalNavigator = new NavigatorKey();
+
+/** The attached page stack; throws before the app root exists. */
+export function attachedNavigator(): PageStack {
+  const stack = GlobalNavigator.currentState;
+  if (!stack) throw new Error('The navigator is not attached: the app root has not been built');
+  return stack;
+}

@@ -3,12 +3,12 @@
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
 import { Mask } from 'antd-mobile';
 import { Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { PageErrorBoundary } from '@framework/base/page_error_boundary';
-import { PageRouteContext } from './page_bridge';
-import type { PageRoute } from './page_route';
-import type { PageStack } from './page_stack';
-import { pageOf, type RouteTable } from './route_table';
-import { UnknownRoutePage } from './unknown_route_page';
+import { PageErrorBoundary } from './page_error_boundary';
+import { PageRouteContext } from '@framework/core/page_route_context';
+import type { PageRoute } from '@framework/core/page_route';
+import type { PageStack } from '@framework/core/page_stack';
+import { pageOf, type RouteTable } from '@framework/bridge/route_table';
+import { UnknownRoutePage } from '@framework/bridge/unknown_route_page';
 
 export const PAGE_TRANSITION_MS = 300;
 

@@ -1,7 +1,7 @@
 // The portal host of the toasts: white text in dark rounded boxes, centred 80 above the bottom edge.
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { toastStore } from './toast';
+import { toastStore } from '@framework/util/toast';
 
 export function ToastHost() {
   const toasts = useSyncExternalStore(

@@ -2,7 +2,7 @@
 // barrier taps go through the same back guards as pages.
 import type { ReactNode } from 'react';
 import { PageRoute, type RouteKind } from './page_route';
-import { STBridge } from './st_bridge';
+import { attachedNavigator, GlobalNavigator } from './global_navigator';
 
 export interface PopupOptions {
   /** A name for the entry (announcements, logs); empty unless given. */
@@ -16,9 +16,7 @@ export interface PopupOptions {
 export const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 function showPopup<T>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, options: PopupOptions): Promise<T | undefined> {
-  const navigator = STBridge().navigator;
-  if (!navigator) throw new Error('The navigator is not attached: the app root has not been built');
-  return navigator.push<T>(
+  return attachedNavigator().push<T>(
     new PageRoute(kind, options.name ?? '', undefined, {
       content,
       barrierDismissible: options.barrierDismissible ?? true,
@@ -39,6 +37,6 @@ export function showBottomSheet<T = unknown>(content: ReactNode, options: PopupO
 
 /** Closes `route` (an entry a component got from `usePageRoute`) with `result`; false when it is gone already. */
 export function closeRoute(route: PageRoute | undefined, result?: unknown): boolean {
-  const navigator = STBridge().navigator;
+  const navigator = GlobalNavigator.currentState;
   return route !== undefined && navigator !== undefined && navigator.close(route, result);
 }

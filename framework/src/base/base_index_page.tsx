@@ -5,11 +5,12 @@ import { useTheme } from '@theme/theme_provider';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { eventCenter, IndexPageEvent } from '@framework/core/event_center';
 import { Logger } from '@framework/util/logger';
-import { AnimatedBottomNavigationBar } from './animated_bottom_navigation_bar';
-import { sortTabs, type OnTabChangedMixin, type TabPageBuilder } from './tab_page_builder';
+import { AnimatedBottomNavigationBar } from '@framework/widgets/tab/animated_bottom_navigation_bar';
+import { sortTabs, type OnTabChangedMixin, type TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 
 export interface BaseIndexPageProps {
-  readonly tabs: () => readonly TabPageBuilder[];
+  /** A constant table: the host sorts it once. */
+  readonly tabs: readonly TabPageBuilder[];
   /** The position selected at first. */
   readonly index?: number;
   readonly selectedColor: string;
@@ -18,7 +19,7 @@ export interface BaseIndexPageProps {
 
 export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: BaseIndexPageProps) {
   const theme = useTheme();
-  const sorted = useMemo(() => sortTabs(tabs()), [tabs]);
+  const sorted = useMemo(() => sortTabs(tabs), [tabs]);
   const [current, setCurrent] = useState(index);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
 

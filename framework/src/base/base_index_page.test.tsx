@@ -2,14 +2,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseIndexPage } from './base_index_page';
-import { TabPageBuilder } from './tab_page_builder';
+import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 
 afterEach(cleanup);
 
-const tabs = () => [
-  new TabPageBuilder(3, '我的', 'assets/images/tab_icon4.png', 'assets/images/tab_icon4_active.png', <p>mine page</p>),
-  new TabPageBuilder(0, '首页', 'assets/images/tab_icon1.png', 'assets/images/tab_icon1_active.png', <p>home page</p>),
-  new TabPageBuilder(2, '预约挂号', 'assets/images/tab_icon3.png', 'assets/images/tab_icon3_active.png', <p>hospital page</p>),
+const tabs: readonly TabPageBuilder[] = [
+  { index: 3, title: '我的', icon: 'assets/images/tab_icon4.png', activeIcon: 'assets/images/tab_icon4_active.png', page: <p>mine page</p> },
+  { index: 0, title: '首页', icon: 'assets/images/tab_icon1.png', activeIcon: 'assets/images/tab_icon1_active.png', page: <p>home page</p> },
+  { index: 2, title: '预约挂号', icon: 'assets/images/tab_icon3.png', activeIcon: 'assets/images/tab_icon3_active.png', page: <p>hospital page</p> },
 ];
 
 describe('BaseIndexPage', () => {

@@ -1,0 +1,24 @@
+// The stack entry a component is rendered in, and the back guard it can put on that entry.
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { BackGuard, PageRoute } from './page_route';
+
+/** The stack entry a component is rendered in (undefined outside the navigator). */
+export const PageRouteContext = createContext<PageRoute | undefined>(undefined);
+
+export function usePageRoute(): PageRoute | undefined {
+  return useContext(PageRouteContext);
+}
+
+/** Asks `guard` (its latest version) before a back request closes this entry. */
+export function useBackGuard(guard: BackGuard | undefined): void {
+  const route = usePageRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  const present = guard !== undefined;
+  useEffect(() => {
+    if (!route || !present) return undefined;
+    return route.addBackGuard(() => latest.current?.() ?? true);
+  }, [route, present]);
+}
