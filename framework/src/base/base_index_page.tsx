@@ -1,8 +1,7 @@
 // The host of pages switched by a bottom bar: shows the selected tab's page (each tab page is mounted on
 // its first visit and then kept), never changes tab on a swipe, and logs `IndexPageEvent`s.
 import { useEffect, useMemo, useState } from 'react';
-import { useTheme } from '@theme/theme_provider';
-import { RootPageWidget } from '@framework/base/root_page_widget';
+import { RootPageWidget } from './root_page_widget';
 import { eventCenter, IndexPageEvent } from '@framework/core/event_center';
 import { Logger } from '@framework/util/logger';
 import { AnimatedBottomNavigationBar } from '@framework/widgets/tab/animated_bottom_navigation_bar';
@@ -18,7 +17,6 @@ export interface BaseIndexPageProps {
 }
 
 export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: BaseIndexPageProps) {
-  const theme = useTheme();
   const sorted = useMemo(() => sortTabs(tabs), [tabs]);
   const [current, setCurrent] = useState(index);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -40,15 +38,16 @@ export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: B
 
   return (
     <RootPageWidget>
-      <div className="st-index-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.primaryColorLight }}>
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="st-index-page">
+        <div className="st-index-pages">
           {sorted.map((tab, position) =>
             visited.has(position) ? (
               <div
                 key={tab.index}
                 role="tabpanel"
+                className="st-index-tab"
                 inert={position !== current}
-                style={{ position: 'absolute', inset: 0, visibility: position === current ? 'visible' : 'hidden' }}
+                style={{ visibility: position === current ? 'visible' : 'hidden' }}
               >
                 {tab.page}
               </div>

@@ -1,10 +1,9 @@
 // The scaffold's state views (loading, empty, network error) and the retry that they run.
-import { SpinLoading } from 'antd-mobile';
-import { createContext, useContext, type CSSProperties } from 'react';
-import { useTheme } from '@theme/theme_provider';
-import { FixedColors } from '@theme/app_theme';
+import { createContext, useContext } from 'react';
 import { assetUrl } from '@framework/core/asset';
+import { HudFrame, HudSpinner } from '@framework/widgets/loading/hud_box';
 import type { BaseViewModel } from './base_view_model';
+import './root_page.css';
 
 /** What a state view can find of its enclosing scaffold. */
 export interface RootPageHandle {
@@ -27,52 +26,24 @@ function useRefreshRootView(onRefresh: (() => void) | undefined): () => void {
   };
 }
 
-/** The dark rounded box of the loading view and of the loading overlay's boxes. */
-export const hudBoxStyle: CSSProperties = {
-  margin: 50,
-  background: FixedColors.boxBlack,
-  borderRadius: 3,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  color: '#FFFFFF',
-  fontSize: 16,
-  textAlign: 'center',
-};
-
-const boxStyle: CSSProperties = { ...hudBoxStyle, padding: '16px 24px' };
-
-/** A white spinner of stroke 3 in a 40 by 40 square with padding 4 and 8 free below. */
-export function HudSpinner() {
-  return (
-    <div style={{ width: 40, height: 40, padding: 4, marginBottom: 8, boxSizing: 'border-box' }}>
-      <SpinLoading color="white" style={{ '--size': '32px' }} />
-    </div>
-  );
-}
-
 /** A see-through area that takes every touch, with the loading box in its centre. */
 export function AsLoaddingWidget() {
   return (
-    <div
-      className="st-loading-view"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div style={boxStyle}>
+    <div className="st-loading-view">
+      <HudFrame spacing="box">
         <HudSpinner />
         <span>加载中...</span>
-      </div>
+      </HudFrame>
     </div>
   );
 }
 
 export function AsEmptyWidget({ image, onRefresh }: { image: string; onRefresh?: () => void }) {
-  const theme = useTheme();
   const retry = useRefreshRootView(onRefresh);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={image} alt="" onClick={retry} style={{ width: 160, height: 160 }} />
-      <span onClick={retry} style={{ color: theme.canvasColor, fontSize: 14, textAlign: 'center' }}>
+    <div className="st-state-view">
+      <img src={image} alt="" onClick={retry} className="st-state-image" />
+      <span onClick={retry} className="st-state-text st-state-empty-text">
         暂无数据~
       </span>
     </div>
@@ -80,25 +51,12 @@ export function AsEmptyWidget({ image, onRefresh }: { image: string; onRefresh?:
 }
 
 export function AsErrorWidget({ image, text, onRefresh }: { image: string; text: string; onRefresh?: () => void }) {
-  const theme = useTheme();
   const retry = useRefreshRootView(onRefresh);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={image} alt="" style={{ width: 160, height: 160 }} />
-      <span style={{ marginTop: 5, color: theme.canvasColor, fontSize: 14 }}>{text}</span>
-      <button
-        type="button"
-        onClick={retry}
-        style={{
-          marginTop: 15,
-          padding: '8px 16px',
-          border: 0,
-          borderRadius: 20,
-          background: theme.buttonColor,
-          color: '#FFFFFF',
-          fontSize: 14,
-        }}
-      >
+    <div className="st-state-view">
+      <img src={image} alt="" className="st-state-image" />
+      <span className="st-state-text st-state-error-text">{text}</span>
+      <button type="button" onClick={retry} className="st-state-retry">
         重新加载
       </button>
     </div>

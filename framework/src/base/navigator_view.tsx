@@ -9,6 +9,7 @@ import type { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { pageOf, type RouteTable } from '@framework/bridge/route_table';
 import { UnknownRoutePage } from '@framework/bridge/unknown_route_page';
+import './root_page.css';
 
 export const PAGE_TRANSITION_MS = 300;
 
@@ -32,20 +33,10 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
         visible
         color={popup.barrierColor}
         disableBodyScroll={false}
-        style={{ '--z-index': '0', position: 'absolute' }}
+        className="st-popup-barrier"
         onMaskClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
       />
-      <div
-        className={sheet ? 'st-popup-sheet' : 'st-popup-dialog'}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: sheet ? 'flex-end' : 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={sheet ? 'st-popup-sheet' : 'st-popup-dialog'}>
         {popup.content}
       </div>
     </>
@@ -74,10 +65,10 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
   }, [entering, topPage, arrived]);
 
   return (
-    <div className="st-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="st-navigator">
       {entries.map((route, index) => {
         const visible = index >= topIndex || index === underIndex;
-        const style: CSSProperties = { position: 'absolute', inset: 0, zIndex: index, visibility: visible ? 'visible' : 'hidden' };
+        const style: CSSProperties = { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
         const className =
           route.kind === 'page'
             ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`

@@ -17,10 +17,8 @@ function stackOf(error: unknown): string {
 function ReleaseFailureView({ error }: { error: unknown }) {
   return (
     <RootPageWidget>
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
-        <p style={{ margin: 'auto', padding: 16, textAlign: 'center', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
-          {stackOf(error)}
-        </p>
+      <div className="st-failure-release">
+        <p>{stackOf(error)}</p>
       </div>
     </RootPageWidget>
   );
@@ -28,9 +26,7 @@ function ReleaseFailureView({ error }: { error: unknown }) {
 
 function DebugFailureView({ error }: { error: unknown }) {
   return (
-    <pre style={{ position: 'absolute', inset: 0, margin: 0, padding: 16, overflow: 'auto', background: '#FFEBEE', color: '#B71C1C', fontSize: 12, whiteSpace: 'pre-wrap' }}>
-      {stackOf(error)}
-    </pre>
+    <pre className="st-failure-debug">{stackOf(error)}</pre>
   );
 }
 

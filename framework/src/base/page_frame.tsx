@@ -1,6 +1,7 @@
 // A page frame: the title bar on top and the body under it, on the page background.
 import type { ReactNode } from 'react';
 import { useVisualViewportHeight } from './visual_viewport';
+import './root_page.css';
 
 export interface PageFrameProps {
   readonly appBar?: ReactNode;
@@ -14,18 +15,10 @@ export function PageFrame({ appBar, children, resizeToAvoidBottomInset = false }
   return (
     <div
       className="st-page-frame"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        bottom: viewportHeight === undefined ? 0 : 'auto',
-        height: viewportHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--scaffold-background)',
-      }}
+      style={viewportHeight === undefined ? undefined : { bottom: 'auto', height: viewportHeight }}
     >
       {appBar}
-      <div className="st-page-body" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div className="st-page-body">
         {children}
       </div>
     </div>

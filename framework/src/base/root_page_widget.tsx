@@ -42,7 +42,7 @@ function RequestOverlay({ viewModel, appBar }: { viewModel: BaseViewModel; appBa
   const view = overlayView(overlayFor(latest));
   if (view === null) return null;
   return (
-    <div className="st-request-overlay" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+    <div className="st-request-overlay">
       <PageFrame appBar={appBar}>{view}</PageFrame>
     </div>
   );
@@ -58,9 +58,9 @@ export function RootPageWidget(props: RootPageWidgetProps) {
   const handle = useMemo<RootPageHandle>(() => ({ viewModel }), [viewModel]);
   return (
     <RootPageContext.Provider value={handle}>
-      <div className="st-root-page" style={{ position: 'absolute', inset: 0 }}>
+      <div className="st-root-page">
         <PageFrame appBar={appBar} resizeToAvoidBottomInset={resizeToAvoidBottomInset}>
-          <div onClick={onTap} style={{ height: '100%' }}>
+          <div onClick={onTap} className="st-root-content">
             {children}
           </div>
         </PageFrame>

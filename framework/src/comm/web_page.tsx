@@ -3,7 +3,6 @@
 // cookies handed over before the load, and the "call_native" script channel (messages posted by the
 // framed page, obeyed only from that frame and from the web host's own origins).
 import { useEffect, useRef, useState } from 'react';
-import { useTheme } from '@theme/theme_provider';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
@@ -21,6 +20,7 @@ import { webParamsOf } from './web_params';
 import { parseWebScriptMessage } from './web_script_message';
 import { WebTitleControls } from './web_title_controls';
 import { WebViewModel } from './web_view_model';
+import './web_page.css';
 
 /** Scripts and forms, and the page's own origin (for its cookies); never the top window's navigation. */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -46,7 +46,6 @@ export function WebPage() {
   const [titleNotifier] = useState(() => new TitleNotifier(params?.title ?? ''));
   const frameRef = useRef<HTMLIFrameElement>(null);
   const closing = useRef(false);
-  const secondary = useTheme().disabledColor;
 
   useMountEffect(() => {
     void viewModel.checkNetwork();
@@ -117,7 +116,7 @@ export function WebPage() {
   return (
     <RootPageWidget viewModel={viewModel} appBar={appBar} onWillPop={onWillPop}>
       {startUrl === undefined ? (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: secondary, fontSize: 14 }}>
+        <div className="st-web-unavailable">
           无法打开此页面
         </div>
       ) : (
@@ -126,7 +125,7 @@ export function WebPage() {
           title={params?.title ?? ''}
           sandbox={WEB_FRAME_SANDBOX}
           allow=""
-          style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#FFFFFF' }}
+          className="st-web-frame"
         />
       )}
     </RootPageWidget>

@@ -4,6 +4,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { WebTitleControls } from './web_title_controls';
+import './web_page.css';
 
 export function WebPluginPage() {
   const bridge = usePageBridge();
@@ -11,7 +12,7 @@ export function WebPluginPage() {
   const close = () => void bridge.pop(params);
   return (
     <RootPageWidget appBar={<IsAppBar title="" leftWidget={<WebTitleControls showClose onBack={close} onClose={close} />} />}>
-      <div style={{ height: '100%', background: '#FFFFFF' }} />
+      <div className="st-web-blank" />
     </RootPageWidget>
   );
 }

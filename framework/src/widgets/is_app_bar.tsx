@@ -1,13 +1,14 @@
 // The title bar of every page: white, 44 high under the status bar, a one-line centred title, a component
 // at each side and, by default, a back button on the left.
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useTheme } from '@theme/theme_provider';
-import { assetUrl } from '@framework/core/asset';
 import { requestBack } from '@framework/core/back_request';
 import { useStream } from '@framework/core/hooks';
 import { usePageRoute } from '@framework/core/page_route_context';
 import { SystemChrome } from '@framework/core/system_chrome';
+import { TintedIconButton } from './tinted_icon_button';
+import './is_app_bar.css';
 
 export const APP_BAR_HEIGHT = 44;
 
@@ -36,34 +37,6 @@ export type IsAppBarProps = CommonProps &
     | { readonly titleWidget: ReactNode; readonly title?: string; readonly titleNotifier?: undefined }
   );
 
-const sideStyle: CSSProperties = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' };
-
-function BackButton({ onTap, color }: { onTap: () => void; color: string }) {
-  const icon = `url("${assetUrl('assets/images/icon_back.png')}")`;
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={onTap}
-      style={{ width: 44, height: 44, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center' }}
-    >
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          backgroundColor: color,
-          maskImage: icon,
-          WebkitMaskImage: icon,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-        }}
-      />
-    </button>
-  );
-}
-
 export function IsAppBar(props: IsAppBarProps) {
   const { leftWidget, rightWidget, leftOnTap, canBack = true } = props;
   const theme = useTheme();
@@ -72,7 +45,8 @@ export function IsAppBar(props: IsAppBarProps) {
   const titleStyle = theme.appBarTheme.titleStyle;
   useEffect(() => SystemChrome.setDarkStatusBar(), []);
 
-  const left = leftWidget ?? (canBack ? <BackButton color={titleStyle.color} onTap={leftOnTap ?? (() => void requestBack(route))} /> : null);
+  const left =
+    leftWidget ?? (canBack ? <TintedIconButton image="assets/images/icon_back.png" label="返回" onTap={leftOnTap ?? (() => void requestBack(route))} /> : null);
   const title =
     props.titleWidget ?? (
       <span
@@ -90,16 +64,13 @@ export function IsAppBar(props: IsAppBarProps) {
       </span>
     );
   return (
-    <header
-      className="st-app-bar"
-      style={{ background: theme.appBarTheme.backgroundColor, paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}
-    >
-      <div style={{ position: 'relative', height: APP_BAR_HEIGHT }}>
-        <div style={{ position: 'absolute', inset: '0 40px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ maxWidth: '100%', minWidth: 0, textAlign: 'center' }}>{title}</div>
+    <header className="st-app-bar">
+      <div className="st-app-bar-row">
+        <div className="st-app-bar-title">
+          <div>{title}</div>
         </div>
-        {left !== null && <div style={{ ...sideStyle, left: 10 }}>{left}</div>}
-        {rightWidget !== undefined && <div style={{ ...sideStyle, right: 10 }}>{rightWidget}</div>}
+        {left !== null && <div className="st-app-bar-side st-app-bar-left">{left}</div>}
+        {rightWidget !== undefined && <div className="st-app-bar-side st-app-bar-right">{rightWidget}</div>}
       </div>
     </header>
   );

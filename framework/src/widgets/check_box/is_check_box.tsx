@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import './is_check_box.css';
 
 export interface IsCheckBoxProps {
   /** Shown when unchecked. */
@@ -17,13 +18,7 @@ export interface IsCheckBoxProps {
 /** A check box drawn with two stacked images, the current one opaque, so it takes the larger image's size. */
 export function IsCheckBox({ image, selectImage, value, onChanged, size, label }: IsCheckBoxProps) {
   const [checked, setChecked] = useState(value);
-  const layer = (visible: boolean): CSSProperties => ({
-    gridArea: '1 / 1',
-    opacity: visible ? 1 : 0,
-    width: size,
-    height: size,
-    display: 'block',
-  });
+  const layer = (visible: boolean): CSSProperties => ({ opacity: visible ? 1 : 0, width: size, height: size });
   return (
     <button
       type="button"
@@ -35,7 +30,7 @@ export function IsCheckBox({ image, selectImage, value, onChanged, size, label }
         setChecked(next);
         onChanged?.(next);
       }}
-      style={{ display: 'inline-grid', border: 'none', padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' }}
+      className="st-check-box"
     >
       <img src={image} alt="" style={layer(!checked)} />
       <img src={selectImage} alt="" style={layer(checked)} />

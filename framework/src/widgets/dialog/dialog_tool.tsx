@@ -2,10 +2,10 @@
 // and optionally a cancel button below the card. It tells which button closed it through `callback`
 // (2 confirm, 3 cancel), after it has left the stack; a second tap on a closed dialog does nothing.
 import type { CSSProperties, ReactNode } from 'react';
-import { FixedColors } from '@theme/app_theme';
 import { useTheme } from '@theme/theme_provider';
 import { useBackGuard, usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute, showDialog } from '@framework/core/popups';
+import './dialog.css';
 
 export const DIALOG_CONFIRMED = 2;
 export const DIALOG_CANCELLED = 3;
@@ -32,8 +32,6 @@ export interface DialogToolProps {
   /** Puts the content in a scrollable area 300 high. */
   readonly scrollable?: boolean;
 }
-
-const buttonReset: CSSProperties = { border: 0, padding: 0, font: 'inherit', WebkitTapHighlightColor: 'transparent' };
 
 export function DialogTool(props: DialogToolProps) {
   const theme = useTheme();
@@ -64,36 +62,25 @@ export function DialogTool(props: DialogToolProps) {
 
   return (
     <>
-      <div
-        className="st-dialog-card"
-        role="dialog"
-        aria-label={title}
-        style={{ margin: '0 48px', background: backgroundColor, borderRadius: 5, display: 'flex', flexDirection: 'column', direction: 'ltr' }}
-      >
-        <div style={{ height: 24 }} />
-        <div style={{ padding: '0 20px', textAlign: 'center', color: titleColor, fontSize: titleSize, fontWeight: 500 }}>{title}</div>
-        <div style={{ height: 10 }} />
-        <div style={{ margin: '0 20px 20px', ...(scrollable ? { height: 300, overflowY: 'auto' } : {}) }}>
+      <div className="st-dialog-card" role="dialog" aria-label={title} style={{ background: backgroundColor }}>
+        <div className="st-dialog-title" style={{ color: titleColor, fontSize: titleSize }}>
+          {title}
+        </div>
+        <div className={scrollable ? 'st-dialog-content st-dialog-scroll' : 'st-dialog-content'}>
           {contentWidget ?? (
-            <div style={{ color: contentColor, fontSize: contentSize, fontWeight: 400, textAlign, whiteSpace: 'pre-wrap' }}>{content}</div>
+            <div className="st-dialog-text" style={{ color: contentColor, fontSize: contentSize, textAlign }}>
+              {content}
+            </div>
           )}
         </div>
-        <div style={{ height: 40, margin: '0 20px 14px' }}>
-          <button
-            type="button"
-            onClick={() => closeWith(DIALOG_CONFIRMED)}
-            style={{ ...buttonReset, width: '100%', height: '100%', borderRadius: 5, background: FixedColors.accentBlue, color: '#FFFFFF', fontSize: confirmSize, fontWeight: 400 }}
-          >
+        <div className="st-dialog-confirm-row">
+          <button type="button" className="st-dialog-button st-dialog-confirm" onClick={() => closeWith(DIALOG_CONFIRMED)} style={{ fontSize: confirmSize }}>
             {confirmText}
           </button>
         </div>
       </div>
       {cancelText !== undefined && (
-        <button
-          type="button"
-          onClick={() => closeWith(DIALOG_CANCELLED)}
-          style={{ ...buttonReset, margin: '0 48px', padding: '10px 0', borderRadius: 36, background: 'transparent', color: '#FFFFFF', fontSize: cancelSize, fontWeight: 400 }}
-        >
+        <button type="button" className="st-dialog-button st-dialog-cancel" onClick={() => closeWith(DIALOG_CANCELLED)} style={{ fontSize: cancelSize }}>
           {cancelText}
         </button>
       )}

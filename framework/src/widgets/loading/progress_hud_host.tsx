@@ -1,14 +1,12 @@
 // The portal host of the loading overlay's boxes.
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { HudSpinner, hudBoxStyle } from '@framework/base/common_widget';
+import { HudFrame, HudSpinner } from './hud_box';
 import { hudStore, type HudBox } from './progress_hud';
-
-const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
 
 function ErrorIcon() {
   return (
-    <div style={{ width: 40, height: 40, padding: 4, marginBottom: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="st-hud-icon">
       <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round">
         <circle cx="12" cy="12" r="9" />
         <path d="M9 9l6 6M15 9l-6 6" />
@@ -21,28 +19,28 @@ function Box({ box }: { box: HudBox }) {
   switch (box.kind) {
     case 'loading':
       return (
-        <div className="st-hud-loading" style={{ ...layer, alignItems: 'center', pointerEvents: 'auto' }}>
-          <div style={{ ...hudBoxStyle, padding: '16px 24px' }}>
+        <div className="st-hud-layer st-hud-loading">
+          <HudFrame spacing="box">
             <HudSpinner />
             <span>加载中...</span>
-          </div>
+          </HudFrame>
         </div>
       );
     case 'text':
       return (
-        <div className="st-hud-text" style={{ ...layer, alignItems: 'flex-end', bottom: 30 }}>
-          <div style={{ ...hudBoxStyle, margin: '50px 50px 0', padding: '8px 12px' }}>
+        <div className="st-hud-layer st-hud-text">
+          <HudFrame spacing="text">
             <span>{box.text}</span>
-          </div>
+          </HudFrame>
         </div>
       );
     case 'error':
       return (
-        <div className="st-hud-error" style={{ ...layer, alignItems: 'center' }}>
-          <div style={{ ...hudBoxStyle, padding: '16px 24px' }}>
+        <div className="st-hud-layer st-hud-error">
+          <HudFrame spacing="box">
             <ErrorIcon />
             <span>{box.text}</span>
-          </div>
+          </HudFrame>
         </div>
       );
   }
@@ -55,9 +53,9 @@ export function ProgressHudHost() {
   );
   if (boxes.length === 0) return null;
   return createPortal(
-    <div className="st-hud-host" style={{ position: 'fixed', inset: 0, zIndex: 3000, pointerEvents: 'none' }}>
+    <div className="st-hud-host">
       {boxes.map(({ id, value }) => (
-        <div key={id} className="st-fade-in" role={value.kind === 'loading' ? 'progressbar' : 'status'} style={{ position: 'absolute', inset: 0 }}>
+        <div key={id} className="st-hud-entry st-fade-in" role={value.kind === 'loading' ? 'progressbar' : 'status'}>
           <Box box={value} />
         </div>
       ))}

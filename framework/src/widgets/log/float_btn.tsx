@@ -2,19 +2,18 @@
 // toggles it. The app root switches the button off, so the log page stays hidden.
 import { useState, type ReactNode } from 'react';
 import { ShowLogPage } from './show_log_page';
-
-const BUTTON_START = { left: 20, top: 156 } as const;
-const BUTTON_SIZE = { width: 200, height: 40 } as const;
+import './log.css';
 
 export function FloatBtn({ children, show }: { children?: ReactNode; show: boolean }) {
   const [logHidden, setLogHidden] = useState(true);
   return (
-    <div className="st-float-btn" style={{ position: 'absolute', inset: 0 }}>
+    <div className="st-float-btn">
       {children}
       <div
         aria-hidden={logHidden || undefined}
         inert={logHidden}
-        style={{ position: 'absolute', inset: 0, zIndex: 2000, visibility: logHidden ? 'hidden' : 'visible' }}
+        className="st-log-layer"
+        style={{ visibility: logHidden ? 'hidden' : 'visible' }}
       >
         <ShowLogPage active={!logHidden} />
       </div>
@@ -23,7 +22,7 @@ export function FloatBtn({ children, show }: { children?: ReactNode; show: boole
           type="button"
           aria-label="log"
           onClick={() => setLogHidden((hidden) => !hidden)}
-          style={{ position: 'absolute', zIndex: 2001, ...BUTTON_START, ...BUTTON_SIZE, border: 0, borderRadius: BUTTON_SIZE.height / 2, background: 'rgba(25, 113, 255, 0.6)' }}
+          className="st-log-toggle"
         />
       )}
     </div>

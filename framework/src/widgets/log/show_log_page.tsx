@@ -1,7 +1,8 @@
 // The log viewer: the text of the app's log file; a long press copies it and says "复制成功".
 import { useEffect, useRef, useState } from 'react';
 import { FileUtil } from '@framework/util/file_util';
-import { ProgressHUD } from '../loading/progress_hud';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import './log.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -35,13 +36,13 @@ export function ShowLogPage({ active = true }: { active?: boolean }) {
   const endPress = () => clearTimeout(pressTimer.current);
 
   return (
-    <div className="st-log-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', padding: 10, boxSizing: 'border-box' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="st-log-page">
+      <div className="st-log-scroll">
         {text === '' ? (
-          <div className="st-log-empty" style={{ height: 1700, background: '#FFFFFF' }} />
+          <div className="st-log-empty" />
         ) : (
           <div
-            style={{ color: '#000000', fontSize: 16, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+            className="st-log-text"
             onPointerDown={startPress}
             onPointerUp={endPress}
             onPointerLeave={endPress}

@@ -1,5 +1,5 @@
 import { CascadePickerView, PickerView } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import {
@@ -16,8 +16,6 @@ import {
 import './picker.css';
 
 type Wheels = { readonly kind: 'single'; readonly rows: WheelRow[] } | { readonly kind: 'area'; readonly rows: AreaRow[] };
-
-const wheelLook = { '--height': '216px', '--item-height': '40px' } as CSSProperties;
 
 /** The sheet every picker shares: "取消", "请选择", "确定" over the wheels. */
 function PickerSheet({ wheels, initial }: { wheels: Wheels; initial: WheelSelection }) {
@@ -36,9 +34,9 @@ function PickerSheet({ wheels, initial }: { wheels: Wheels; initial: WheelSelect
         </button>
       </div>
       {wheels.kind === 'single' ? (
-        <PickerView columns={[wheels.rows]} value={[...selection]} onChange={onChange} style={wheelLook} />
+        <PickerView columns={[wheels.rows]} value={[...selection]} onChange={onChange} />
       ) : (
-        <CascadePickerView options={wheels.rows} value={[...selection]} onChange={onChange} style={wheelLook} />
+        <CascadePickerView options={wheels.rows} value={[...selection]} onChange={onChange} />
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { FixedColors } from '@theme/app_theme';
 import { CountDown, formatTime } from './count_down';
+import './timer_count_down.css';
 
 /** What a page holds in its ref to the button. */
 export interface TimerCountDownHandle {
@@ -72,22 +73,8 @@ export function TimerCountDown({
       type="button"
       aria-disabled={!enable}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        padding: 0,
-        margin: 0,
-        font: 'inherit',
-        background: backgroundColor,
-        color,
-        fontSize,
-        fontWeight: 600,
-        textAlign: 'center',
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className="st-count-down"
+      style={{ background: backgroundColor, color, fontSize }}
     >
       {counting ? formatTime(count) : text}
     </button>

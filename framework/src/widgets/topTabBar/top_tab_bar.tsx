@@ -56,7 +56,7 @@ export function TopTabBar({
         <IsTabBar
           indicatorWidth={indicatorWidth}
           tabs={models.map((model) => (
-            <span style={{ fontSize: 16, textAlign: 'center' }}>
+            <span className="mv-top-tab-bar-label">
               {model.title}
             </span>
           ))}
