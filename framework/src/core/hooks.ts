@@ -1,6 +1,7 @@
 // The React side of view models and streams.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+import type { TimedItem, TimedStore } from './timed_store';
 
 interface Disposable {
   dispose(): void;
@@ -60,4 +61,12 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
     const result = first.current();
     return typeof result === 'function' ? result : undefined;
   }, []);
+}
+
+/** The items of `store`, re-rendering on each change. */
+export function useTimedItems<T>(store: TimedStore<T>): readonly TimedItem<T>[] {
+  return useSyncExternalStore(
+    (changed) => store.subscribe(changed),
+    () => store.current,
+  );
 }

@@ -1,6 +1,6 @@
 // The portal host of the loading overlay's boxes.
-import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { useTimedItems } from '@framework/core/hooks';
 import { HudFrame, HudSpinner } from './hud_box';
 import { hudStore, type HudBox } from './progress_hud';
 
@@ -47,10 +47,7 @@ function Box({ box }: { box: HudBox }) {
 }
 
 export function ProgressHudHost() {
-  const boxes = useSyncExternalStore(
-    (changed) => hudStore.subscribe(changed),
-    () => hudStore.current,
-  );
+  const boxes = useTimedItems(hudStore);
   if (boxes.length === 0) return null;
   return createPortal(
     <div className="st-hud-host">

@@ -1,14 +1,11 @@
 // The portal host of the toasts.
-import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { useTimedItems } from '@framework/core/hooks';
 import { toastStore } from '@framework/util/toast';
 import './toast.css';
 
 export function ToastHost() {
-  const toasts = useSyncExternalStore(
-    (changed) => toastStore.subscribe(changed),
-    () => toastStore.current,
-  );
+  const toasts = useTimedItems(toastStore);
   if (toasts.length === 0) return null;
   return createPortal(
     <div className="st-toast-host">
