@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { toastStore } from '@framework/util/toast';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { withGatewaySession } from '@app/test_support/gateway_session';
@@ -141,14 +142,17 @@ describe('home view model, failures', () => {
     await vm.initData(false);
     await answered(LIST_PATH, 1);
     gw.faults.set(LIST_PATH, { status: 502, times: 1 });
+    const log = capturedLog();
     await expect(vm.tapChip(1)).resolves.toBeUndefined();
     expect(toastStore.current.map((i) => i.value)).toEqual(['网络不可用，请检查网络连接']);
     expect(vm.hospitals.value).toHaveLength(12);
+    expect(log).toEqual([expect.stringMatching(/^MIVO# home list: NetError: The gateway answered with status 502\n/)]);
   });
 
   it('ends the loading view when the first load fails', async () => {
     gw.faults.set(BANNER_PATH, { status: 500 });
     gw.faults.set(LIST_PATH, { text: 'oops' });
+    const log = capturedLog();
     const vm = newViewModel();
     const states: string[] = [];
     const watching = vm.parentState.subscribe((s) => states.push(String(s.state)));
@@ -158,6 +162,10 @@ describe('home view model, failures', () => {
     expect(states.at(-1)).not.toBe('waiting');
     expect(vm.hospitals.value).toEqual([]);
     expect(vm.bannerPictures.value).toEqual([]);
+    expect(log).toEqual(expect.arrayContaining([
+      expect.stringMatching(/^MIVO# home data: NetError: The gateway answered with status 500\n/),
+      expect.stringMatching(/^MIVO# home data: RecordDecodeError: /),
+    ]));
   });
 
   it('keeps the carousel for a banner reply without result, and empties it for an empty result', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestState } from '@framework/base/request_state';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { seedPersons } from '@gateway/data/person_seed';
 import { residentIdNumber } from '@gateway/data/resident_id';
 import { allEndpoints } from '@gateway/endpoints/index';
@@ -62,6 +63,7 @@ describe('the patient list', () => {
   });
 
   it('ends the loading state and publishes nothing when the request fails or the reply cannot be decoded', async () => {
+    const log = capturedLog();
     const vm = new PersonViewModel();
     const lists = record<PersonListBean>(vm.streamPersonList);
     const states = record<RequestState>(vm.parentState);
@@ -72,6 +74,7 @@ describe('the patient list', () => {
     expect(lists).toEqual([]);
     expect(states.at(-1)?.state ?? 'none').toBe('none');
     expect(loadingShown()).toBe(false);
+    expect(log).toEqual([expect.stringMatching(/^MIVO# ResponseHandler: TypeError: reply data is string, not a map\n/)]);
   });
 
   it('shows the gateway\'s refusal', async () => {
