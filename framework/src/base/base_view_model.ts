@@ -1,14 +1,27 @@
-// Base of every view model: owns the page's request state. Showing the loading view and the error view
-// takes effect on a later turn of the event loop; hiding and refreshing act at once and cancel a show
-// or an error still pending, so a reply that settles in the same turn never leaves the loading view up.
+// Base of every view model: owns the page's request state and the one policy for requests that the user
+// waits for. Showing the loading view and the error view takes effect on a later turn of the event loop;
+// hiding and refreshing act at once and cancel a show or an error still pending, so a reply that settles in
+// the same turn never leaves the loading view up.
 import type { Observable } from 'rxjs';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { refusalOf, settleFailure, settleReply, type Refusable, type ReplyPolicy } from './reply_policy';
 import { RequestState } from './request_state';
 import { RootModel } from './root_model';
+
+export interface HudPolicy<R> extends ReplyPolicy<R> {
+  /**
+   * Work that follows an accepted reply under the same loading box: the caller gets the reply at once, the
+   * box and the in-flight guard stay until this settles. The done text is not shown then: hiding the box
+   * at the end would take it away.
+   */
+  readonly thenUnderBox?: (reply: R) => Promise<unknown>;
+}
 
 export abstract class BaseViewModel {
   readonly rootModel = new RootModel();
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
-  private generation = 0;
+  /** Keys of the sends on their way. */
+  private readonly inFlight = new Set<string>();
 
   get parentState(): Observable<RequestState> {
     return this.rootModel.getStream(RequestState);
@@ -39,18 +52,75 @@ export abstract class BaseViewModel {
   }
 
   /**
-   * Runs `task` as the newest of this view model's tasks: it completes with the task's value, or with
-   * undefined when a newer task was started meanwhile (a stale value or failure is dropped).
+   * Runs `send` unless a send of the same `key` is still on its way, so a second activation of a sending
+   * action (a double tap, three clicks in one task) sends nothing; completes with undefined then.
    */
-  async latest<T>(task: () => Promise<T>): Promise<T | undefined> {
-    const mine = ++this.generation;
+  async once<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
+    const release = this.claim(key);
+    if (!release) return undefined;
     try {
-      const value = await task();
-      return mine === this.generation ? value : undefined;
-    } catch (error) {
-      if (mine === this.generation) throw error;
-      return undefined;
+      return await send();
+    } finally {
+      release();
     }
+  }
+
+  /**
+   * A send the user waits for under the loading box, guarded as `once(key)`: the box shows, then hides
+   * when the reply arrives, which is handed back when accepted and otherwise explained (`ReplyPolicy`).
+   * Completes with undefined for a refusal, a failure (the client toasted a transport failure) or a send
+   * refused as a second activation.
+   */
+  async withHud<R extends Refusable>(key: string, send: () => Promise<R>, policy: HudPolicy<R> = {}): Promise<R | undefined> {
+    const claimed = this.claim(key);
+    if (!claimed) return undefined;
+    const release = () => {
+      ProgressHUD.hiddenHUD();
+      claimed();
+    };
+    ProgressHUD.showLoading();
+    let reply: R;
+    try {
+      reply = await send();
+    } catch (error) {
+      release();
+      return settleFailure(error, policy);
+    }
+    if (policy.thenUnderBox && refusalOf(reply, policy) === undefined) {
+      void policy.thenUnderBox(reply).finally(release);
+      return reply;
+    }
+    release();
+    return settleReply(reply, policy);
+  }
+
+  /** A load under the page's loading view, with the same account of its reply as `withHud`. */
+  async withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    this.showLoadding();
+    try {
+      const reply = await load();
+      this.hideLoadding();
+      return reply && settleReply(reply, policy);
+    } catch (error) {
+      this.hideLoadding();
+      return settleFailure(error, policy);
+    }
+  }
+
+  /** A request without box or loading view, with the same account of its reply as `withHud`. */
+  async withReply<R extends Refusable>(send: () => Promise<R>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    try {
+      return settleReply(await send(), policy);
+    } catch (error) {
+      return settleFailure(error, policy);
+    }
+  }
+
+  /** Marks `key` as on its way; the release, or none when it already is. */
+  private claim(key: string): (() => void) | undefined {
+    if (this.inFlight.has(key)) return undefined;
+    this.inFlight.add(key);
+    return () => this.inFlight.delete(key);
   }
 
   private later(action: () => void): void {

@@ -10,8 +10,8 @@ import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { LauncherUtil } from '@framework/util/launcher_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import type { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { MineViewModel } from '../viewmodel/mine_view_model';
 import {

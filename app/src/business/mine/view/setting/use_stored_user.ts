@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { useMountEffect } from '@framework/core/hooks';
 import type { UserBean } from '@app/business/common/bean/user_bean';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 
 export function useStoredUser(): UserBean | undefined {
   const [, setRevision] = useState(0);
