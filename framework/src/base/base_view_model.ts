@@ -94,23 +94,26 @@ export abstract class BaseViewModel {
     return settleReply(reply, policy);
   }
 
-  /** A load under the page's loading view, with the same account of its reply as `withHud`. */
+  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
   async withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
     this.showLoadding();
-    try {
-      const reply = await load();
-      this.hideLoadding();
-      return reply && settleReply(reply, policy);
-    } catch (error) {
-      this.hideLoadding();
-      return settleFailure(error, policy);
-    }
+    return this.withReply(async () => {
+      try {
+        return await load();
+      } finally {
+        this.hideLoadding();
+      }
+    }, policy);
   }
 
-  /** A request without box or loading view, with the same account of its reply as `withHud`. */
-  async withReply<R extends Refusable>(send: () => Promise<R>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+  /**
+   * A request without box or loading view, with the same account of its reply as `withHud`; a request
+   * that completes with none (superseded by a later one) says nothing.
+   */
+  async withReply<R extends Refusable>(send: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
     try {
-      return settleReply(await send(), policy);
+      const reply = await send();
+      return reply && settleReply(reply, policy);
     } catch (error) {
       return settleFailure(error, policy);
     }
