@@ -52,24 +52,10 @@ export abstract class BaseViewModel {
   }
 
   /**
-   * Runs `send` unless a send of the same `key` is still on its way, so a second activation of a sending
-   * action (a double tap, three clicks in one task) sends nothing; completes with undefined then.
-   */
-  async once<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    const release = this.claim(key);
-    if (!release) return undefined;
-    try {
-      return await send();
-    } finally {
-      release();
-    }
-  }
-
-  /**
-   * A send the user waits for under the loading box, guarded as `once(key)`: the box shows, then hides
-   * when the reply arrives, which is handed back when accepted and otherwise explained (`ReplyPolicy`).
-   * Completes with undefined for a refusal, a failure (the client toasted a transport failure) or a send
-   * refused as a second activation.
+   * A send the user waits for under the loading box. While a send of the same `key` is on its way, another
+   * one sends nothing (a double tap, three clicks in one task). The box shows, then hides when the reply
+   * arrives, which is handed back when accepted and otherwise explained (`ReplyPolicy`). Completes with
+   * undefined for a refusal, a failure (the client toasted a transport failure) or a second activation.
    */
   async withHud<R extends Refusable>(key: string, send: () => Promise<R>, policy: HudPolicy<R> = {}): Promise<R | undefined> {
     const claimed = this.claim(key);
