@@ -55,6 +55,7 @@ describe('home tab', () => {
     expect(rowNames()).toHaveLength(12);
     expect(rowNames()).toContain('三甲上海市外滩人民医院');
     const distances = [...document.querySelectorAll('.mv-hospital-distance')].map((e) => e.textContent);
+    expect(distances).toHaveLength(12);
     expect(distances.every((d) => /^\d+\.\d\dkm$/.test(d ?? ''))).toBe(true);
     const chips = [...document.querySelectorAll('.mv-home-chip')];
     expect(chips.map((c) => c.textContent)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);

@@ -13,9 +13,9 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { useTheme } from '@theme/theme_provider';
 import { agreementUrl, privacyUrl } from '@app/config/env_config';
 import { LoginViewModel } from '../viewmodel/login_view_model';
-import { PhoneCodeFields } from './phone_code_fields';
-import { phoneDigits } from './phone_formatter';
-import { CODE_LENGTH, usePhoneCode } from './use_phone_code';
+import { PhoneCodeFields } from '@app/business/common/account/view/phone_code_fields';
+import { phoneDigits } from '@app/business/common/account/view/phone_formatter';
+import { CODE_LENGTH, usePhoneCode } from '@app/business/common/account/view/use_phone_code';
 import '@theme/primitives.css';
 import './login_page.css';
 

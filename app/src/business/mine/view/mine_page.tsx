@@ -1,17 +1,17 @@
 // The "我的" tab: the user's avatar and nickname (or an invitation to sign in), the entry rows and the gear
 // that opens the settings. It follows the login events: filled after a sign-in, refreshed after a profile
 // change, emptied after a sign-out.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
-import { eventCenter, LoginEvent } from '@framework/core/event_center';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { LoginEvent } from '@framework/core/event_center';
+import { useEvent, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { LauncherUtil } from '@framework/util/launcher_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import type { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { MineViewModel } from '../viewmodel/mine_view_model';
 import {
@@ -56,27 +56,21 @@ export function MinePage() {
   const vm = useViewModel(() => new MineViewModel());
   const reply = useStream(vm.streamUserInfo);
   const [session, setSession] = useState<Session>(LOGGED_OUT);
-  const latestReply = useRef(reply);
-  useEffect(() => {
-    latestReply.current = reply;
-  });
 
   useMountEffect(() => {
-    if (SpUtil.getIsLogin()) {
-      setSession({ loggedIn: true, stored: headerFromStored(storedUser()) });
+    if (!SpUtil.getIsLogin()) return;
+    setSession({ loggedIn: true, stored: headerFromStored(storedUser()) });
+    void vm.getUserInfo();
+  });
+  useEvent(LoginEvent, (event) => {
+    if (event.data === 0) {
+      setSession((s) => ({ ...s, loggedIn: true }));
       void vm.getUserInfo();
+    } else if (event.data === 3) {
+      void vm.getUserInfo();
+    } else if (event.data === 1) {
+      setSession({ ...LOGGED_OUT, ignored: reply });
     }
-    const subscription = eventCenter.listen(LoginEvent, (event) => {
-      if (event.data === 0) {
-        setSession((s) => ({ ...s, loggedIn: true }));
-        void vm.getUserInfo();
-      } else if (event.data === 3) {
-        void vm.getUserInfo();
-      } else if (event.data === 1) {
-        setSession({ ...LOGGED_OUT, ignored: latestReply.current });
-      }
-    });
-    return () => subscription.cancel();
   });
 
   const { loggedIn } = session;

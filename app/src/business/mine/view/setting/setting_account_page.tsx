@@ -5,7 +5,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { StringUtil } from '@framework/util/string_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { SettingItemWidget } from './setting_item_widget';
 import { SettingRoutes } from './setting_routes';
 import './setting.css';
