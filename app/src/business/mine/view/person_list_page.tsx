@@ -22,11 +22,6 @@ import {
 import '@theme/primitives.css';
 import './person_list_page.css';
 
-const PersonRoutes = {
-  create: 'person_new_page',
-  edit: 'person_detail_page',
-} as const;
-
 const NOTICE_TEXT = '连续爽约3次以上的就诊人将禁用本平台进行预约挂号，需90天后恢复该就诊人挂号资格。\n如有问题请拨打客服电话  ';
 
 interface Shown {
@@ -113,9 +108,8 @@ export function PersonListPage() {
     };
   });
 
-  const openAndReload = async (route: string, argument?: unknown) => {
-    const result = await open<PageResult>(route, argument);
-    if (result?.success === true) void vm.getPersonList();
+  const reloadAfter = async (opened: Promise<PageResult | undefined>) => {
+    if ((await opened)?.success === true) void vm.getPersonList();
   };
 
   const list = new SListView<PersonBean>({
@@ -127,7 +121,7 @@ export function PersonListPage() {
         <PersonCard
           person={person}
           referenceTime={shown.referenceTime}
-          onEdit={() => void openAndReload(PersonRoutes.edit, { personId: person.id })}
+          onEdit={() => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }))}
         />
       ),
   });
@@ -142,7 +136,7 @@ export function PersonListPage() {
         )}
         {showsCreateButton(shown.entries) && (
           <div className="mv-person-create-bar">
-            <button type="button" className="st-primary-button mv-person-create" onClick={() => void openAndReload(PersonRoutes.create)}>
+            <button type="button" className="st-primary-button mv-person-create" onClick={() => void reloadAfter(open('person_new_page'))}>
               创建就诊人
             </button>
           </div>
