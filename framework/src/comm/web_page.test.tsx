@@ -14,7 +14,7 @@ import { SpUtil } from '@framework/util/sp_util';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { WebPage } from './web_page';
-import type { WebParams } from './web_params';
+import { webParamsOf, type WebParams } from './web_params';
 
 const WEB_ORIGIN = 'https://h5.kelo.example';
 const HELP: WebParams = { url: `${WEB_ORIGIN}/web/help.html`, title: '使用帮助', showClose: false };
@@ -61,7 +61,7 @@ interface FakeFrameWindow {
  * The frame's window is a fake whose history the test controls.
  */
 async function openWebPage(params: unknown) {
-  render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={{ home: Home, web_view_page: WebPage }} initialRoute="home" />);
+  render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={{ home: Home, web_view_page: WebPage }} routeArgs={{ web_view_page: webParamsOf }} initialRoute="home" />);
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = STBridge().open('web_view_page', params);

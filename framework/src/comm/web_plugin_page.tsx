@@ -6,9 +6,8 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { WebTitleControls } from './web_title_controls';
 
 export function WebPluginPage() {
-  const bridge = usePageBridge();
-  const params = bridge.getInitArg();
-  const close = () => void bridge.pop(params);
+  const bridge = usePageBridge<'web_view_plugin_page'>();
+  const close = () => void bridge.pop(bridge.arg);
   return (
     <RootPageWidget appBar={<IsAppBar title="" leftWidget={<WebTitleControls showClose onBack={close} onClose={close} />} />}>
       <div style={{ height: '100%', background: '#FFFFFF' }} />

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
 import { App } from '@framework/base/app';
-import { usePageBridge } from '@framework/bridge/page_bridge';
+import { usePageRoute } from '@framework/bridge/page_bridge';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HomePage } from './home_page';
@@ -17,8 +17,7 @@ const LIST_PATH = '/hospital-api/hospital';
 
 /** Stands for the pages the home tab opens: shows its route name and argument. */
 function Opened({ name }: { name: string }) {
-  const { getInitArg } = usePageBridge();
-  const arg = getInitArg() as HospitalBean | undefined;
+  const arg = usePageRoute()?.argument as HospitalBean | undefined;
   return <p>opened {name} {arg?.name ?? 'without argument'}</p>;
 }
 

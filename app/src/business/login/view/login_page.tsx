@@ -19,8 +19,6 @@ import { CODE_LENGTH, usePhoneCode } from '@app/business/common/account/view/use
 import '@theme/primitives.css';
 import './login_page.css';
 
-const WEB_VIEW_ROUTE = 'web_view_page';
-
 export function LoginPage() {
   const { open, pop } = usePageBridge();
   const theme = useTheme();
@@ -39,7 +37,7 @@ export function LoginPage() {
 
   const openWeb = (url: string, title: string) => {
     const params: WebParams = { url, title, showClose: false };
-    void open(WEB_VIEW_ROUTE, params);
+    void open('web_view_page', params);
   };
 
   return (

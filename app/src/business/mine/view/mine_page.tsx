@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { NoArgRouteName } from '@framework/bridge/route_args';
 import { assetUrl } from '@framework/core/asset';
 import { LoginEvent } from '@framework/core/event_center';
 import { useEvent, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
@@ -17,7 +18,6 @@ import { MineViewModel } from '../viewmodel/mine_view_model';
 import {
   avatarAsset, avatarPlaceholder, EMPTY_HEADER, headerFromReply, headerFromStored, type MineHeader,
 } from './mine_header';
-import { MineRoutes } from './mine_routes';
 import '@theme/primitives.css';
 import './mine_page.css';
 
@@ -76,18 +76,18 @@ export function MinePage() {
   const { loggedIn } = session;
   const fresh = loggedIn && reply !== session.ignored ? reply?.result : undefined;
   const header = fresh ? headerFromReply(fresh) : session.stored;
-  const openWhenLoggedIn = (route: string) => () => void open(SpUtil.getIsLogin() ? route : MineRoutes.login);
+  const openWhenLoggedIn = (name: NoArgRouteName) => () => void open(SpUtil.getIsLogin() ? name : 'login');
 
   return (
     <RootPageWidget
       viewModel={vm}
-      appBar={<IsAppBar title="" canBack={false} rightWidget={<GearButton onTap={() => void open(MineRoutes.setting)} />} />}
+      appBar={<IsAppBar title="" canBack={false} rightWidget={<GearButton onTap={() => void open('setting_page')} />} />}
     >
       <button
         type="button"
         className="mv-mine-header"
         onClick={() => {
-          if (!loggedIn) void open(MineRoutes.login);
+          if (!loggedIn) void open('login');
         }}
       >
         {header.avatar === '' ? (
@@ -98,9 +98,9 @@ export function MinePage() {
         <span className="st-one-line mv-mine-name">{loggedIn ? header.nickName : '注册/登录'}</span>
       </button>
       <div className="mv-mine-card">
-        <EntryRow icon="assets/images/me_res_icon.png" title="问诊挂号" onTap={openWhenLoggedIn(MineRoutes.registerOrders)} />
-        <EntryRow icon="assets/images/examination_icon.png" title="体检订单" onTap={openWhenLoggedIn(MineRoutes.examinationOrders)} />
-        <EntryRow icon="assets/images/me_person_icon.png" title="就诊人管理" onTap={openWhenLoggedIn(MineRoutes.patients)} />
+        <EntryRow icon="assets/images/me_res_icon.png" title="问诊挂号" onTap={openWhenLoggedIn('register_order_page')} />
+        <EntryRow icon="assets/images/examination_icon.png" title="体检订单" onTap={openWhenLoggedIn('examination_order_list_page')} />
+        <EntryRow icon="assets/images/me_person_icon.png" title="就诊人管理" onTap={openWhenLoggedIn('person_list_page')} />
         <EntryRow
           icon="assets/images/me_tel_icon.png"
           title={`客服电话：${LauncherUtil.serviceTel}`}

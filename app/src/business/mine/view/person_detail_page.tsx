@@ -17,15 +17,8 @@ import { LineWidget } from './person_form_rows';
 import { cardNoRow, GuardianCard, PersonFormBody, REAL_NAME_ROW, SexBirthdayRows, TextRow } from './person_form_sections';
 import { usePersonForm } from './use_person_form';
 
-/** The "personId" of the route argument {"personId": id}, or none for another shape. */
-function personIdOf(argument: unknown): number | undefined {
-  if (typeof argument !== 'object' || argument === null) return undefined;
-  const id: unknown = (argument as Record<string, unknown>).personId;
-  return Number.isInteger(id) ? (id as number) : undefined;
-}
-
 export function PersonDetailPage() {
-  const { pop, getInitArg } = usePageBridge();
+  const { pop, arg } = usePageBridge<'person_detail_page'>();
   const route = usePageRoute();
   const vm = useViewModel(() => new PersonViewModel());
   const form = usePersonForm(vm);
@@ -41,7 +34,7 @@ export function PersonDetailPage() {
     // A form closed while the list was read asks for nothing more.
     if (route?.isCompleted) return;
     setRelations(list);
-    const personId = personIdOf(getInitArg());
+    const personId = arg?.personId;
     if (personId !== undefined) void vm.getPersonInfo(personId);
     void form.loadArea();
   });

@@ -22,11 +22,6 @@ import {
 import '@theme/primitives.css';
 import './person_list_page.css';
 
-const PersonRoutes = {
-  create: 'person_new_page',
-  edit: 'person_detail_page',
-} as const;
-
 const NOTICE_TEXT = '连续爽约3次以上的就诊人将禁用本平台进行预约挂号，需90天后恢复该就诊人挂号资格。\n如有问题请拨打客服电话  ';
 
 const deviceClock = () => new Date();
@@ -97,7 +92,7 @@ export function PersonListPage() {
         <PersonCard
           person={person}
           referenceTime={referenceTime}
-          onEdit={() => void open(PersonRoutes.edit, { personId: person.id })}
+          onEdit={() => person.id !== undefined && void open('person_detail_page', { personId: person.id })}
         />
       ),
   });
@@ -112,7 +107,7 @@ export function PersonListPage() {
         )}
         {showsCreateButton(entries) && (
           <div className="mv-person-create-bar">
-            <button type="button" className="st-primary-button mv-person-create" onClick={() => void open(PersonRoutes.create)}>
+            <button type="button" className="st-primary-button mv-person-create" onClick={() => void open('person_new_page')}>
               创建就诊人
             </button>
           </div>

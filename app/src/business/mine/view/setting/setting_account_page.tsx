@@ -7,7 +7,6 @@ import { StringUtil } from '@framework/util/string_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { SettingItemWidget } from './setting_item_widget';
-import { SettingRoutes } from './setting_routes';
 import './setting.css';
 
 function succeeded(result: unknown): boolean {
@@ -20,7 +19,7 @@ export function SettingAccountPage() {
   const user = storedUser();
 
   const changePhone = async () => {
-    if (succeeded(await open(SettingRoutes.changePhone))) setRevision((n) => n + 1);
+    if (succeeded(await open('setting_change_phone_page'))) setRevision((n) => n + 1);
   };
 
   return (
