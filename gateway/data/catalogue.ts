@@ -42,7 +42,7 @@ export class Catalogue {
   /** The hospitals the user visited, latest first; none for an unknown user. */
   visitedBy(userId: string): JsonObject[] {
     const ids = Object.hasOwn(this.visits, userId) ? this.visits[userId] : [];
-    return ids.flatMap((id) => this.hospital(id) ?? []);
+    return ids.map((id) => this.hospital(id)).filter((h): h is JsonObject => h !== undefined);
   }
 }
 

@@ -27,19 +27,26 @@ describe('gateway sample hospitals', () => {
   const hospitals = HospitalListBean.fromJson({ error: null, result: json }).result ?? [];
 
   it('decode as hospital records and write back unchanged', () => {
-    expect(hospitals).toHaveLength(12);
+    expect(hospitals.length).toBeGreaterThan(40);
     expect(JSON.stringify(hospitals.map((hospital) => hospital.toJson()))).toBe(JSON.stringify(json));
   });
 
   it('have unique ids, Chinese names, known rank codes and images the gateway serves', () => {
     expect(new Set(hospitals.map((hospital) => hospital.id)).size).toBe(hospitals.length);
     for (const hospital of hospitals) {
-      expect(hospital.name).toMatch(/^上海.+(医院|中心)$/);
+      expect(hospital.name).toMatch(/^上海.+(医院|中心|门诊部|保健院|西院|南院|北院)$/);
       expect(RANK_CODES).toContain(hospital.ranks);
       expect(hospital.hosImg).toMatch(IMAGE_PATH);
       expect(hospital.address).toMatch(/^上海市/);
       expect(hospital.hospitalRuleModel?.hosId).toBe(hospital.id);
     }
+  });
+
+  it('cover every rank code, each of the three levels and both hospital types of the type chips', () => {
+    expect(new Set(hospitals.map((hospital) => hospital.ranks))).toEqual(new Set(RANK_CODES));
+    const levels = hospitals.map((hospital) => Math.floor((hospital.ranks ?? 0) / 100) * 100);
+    for (const level of [100, 200, 300]) expect(levels.filter((l) => l === level).length).toBeGreaterThanOrEqual(5);
+    expect(new Set(hospitals.map((hospital) => hospital.types))).toEqual(new Set([1, 2, 3]));
   });
 
   it('lie around the default position', () => {
