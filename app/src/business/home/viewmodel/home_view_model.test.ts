@@ -54,7 +54,7 @@ describe('home view model, first load', () => {
     await answered(BANNER_PATH, 1);
     expect(gw.journal.entries(LIST_PATH).map((e) => e.body)).toEqual([HOME_BODY]);
     expect(gw.journal.entries(BANNER_PATH).map((e) => e.body)).toEqual(['home']);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(vm.hospitals.value).toHaveLength(30);
     expect(vm.bannerPictures.value.length).toBeGreaterThan(0);
     expect(vm.bannerPictures.value[0]).toMatch(/\/gw-static\/images\/banner_home_1\.png$/);
     expect(vm.chips.value.map((c) => c.title)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
@@ -107,7 +107,7 @@ describe('home view model, chips', () => {
     counting.unsubscribe();
     expect(gw.journal.entries(LIST_PATH).every((e) => e.status === 200)).toBe(true);
     expect(published).toBe(1);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(vm.hospitals.value).toHaveLength(30);
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('home view model, chips', () => {
     for (let i = 0; i < vm.chips.value.length; i++) await vm.tapChip(i);
     await answered(LIST_PATH, 1 + vm.chips.value.length);
     expect(listArgs().every((args) => args[2] === null && args[3] === null)).toBe(true);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(vm.hospitals.value).toHaveLength(30);
   });
 });
 
@@ -133,7 +133,7 @@ describe('home view model, failures', () => {
     gw.faults.set(LIST_PATH, { code: '10000', msg: '医院服务维护中', times: 1 });
     await vm.tapChip(1);
     expect(hudStore.current.map((i) => i.value)).toEqual([{ kind: 'text', text: '医院服务维护中' }]);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(vm.hospitals.value).toHaveLength(30);
   });
 
   it('keeps the screen usable when the gateway fails: the client toast, the rows kept, no error escapes', async () => {
@@ -143,7 +143,7 @@ describe('home view model, failures', () => {
     gw.faults.set(LIST_PATH, { status: 502, times: 1 });
     await expect(vm.tapChip(1)).resolves.toBeUndefined();
     expect(toastStore.current.map((i) => i.value)).toEqual(['网络不可用，请检查网络连接']);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(vm.hospitals.value).toHaveLength(30);
   });
 
   it('ends the loading view when the first load fails', async () => {
