@@ -3,6 +3,7 @@ import { toastStore } from '@framework/util/toast';
 import { allEndpoints } from '@gateway/endpoints/index';
 import { defineEndpoint } from '@gateway/router';
 import { withGatewaySession } from '@app/test_support/gateway_session';
+import { receivedBodies, recordedValues } from '@app/test_support/recorded';
 import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
@@ -25,13 +26,8 @@ const gw = withGatewaySession({ overrides: [...otherHospitalMethods, byAreaWithB
 
 const position = { latitude: 31.230463, longitude: 121.475677 };
 
-function published<T>(model: HospitalModel, type: { prototype: T }): T[] {
-  const seen: T[] = [];
-  model.getStream(type).subscribe((value) => seen.push(value));
-  return seen;
-}
-
-const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);
+const published = <T>(model: HospitalModel, type: { prototype: T }): T[] => recordedValues(model.getStream(type));
+const bodies = (path: string) => receivedBodies(gw, path);
 
 describe('hospital model requests', () => {
   it.each<[string, (m: HospitalModel) => Promise<HospitalListBean | DepartmentsListBean>, string, string, number]>([

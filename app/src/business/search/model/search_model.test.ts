@@ -3,6 +3,7 @@ import { toastStore } from '@framework/util/toast';
 import { allEndpoints } from '@gateway/endpoints/index';
 import { defineEndpoint } from '@gateway/router';
 import { withGatewaySession } from '@app/test_support/gateway_session';
+import { receivedBodies, recordedValues } from '@app/test_support/recorded';
 import { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { SearchBean, SearchHospitalItemBean } from '../bean/search_bean';
 import { SearchRecommendResultBean } from '../bean/search_recommend_bean';
@@ -21,13 +22,8 @@ const searchWithBrokenReply = defineEndpoint({
 
 const gw = withGatewaySession({ overrides: [searchWithBrokenReply] });
 
-function published<T>(model: SearchModel, type: { prototype: T }): T[] {
-  const seen: T[] = [];
-  model.getStream(type).subscribe((value) => seen.push(value));
-  return seen;
-}
-
-const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);
+const published = <T>(model: SearchModel, type: { prototype: T }): T[] => recordedValues(model.getStream(type));
+const bodies = (path: string) => receivedBodies(gw, path);
 
 describe('full-text search', () => {
   it.each<[string, (m: SearchModel) => Promise<SearchBean>, string, number | undefined, number]>([
