@@ -16,7 +16,7 @@ export interface RecommendedQuery {
 
 /** Level code the app sends for top-rank hospitals (三甲 and 三特). */
 export const LEVEL_TOP = 20;
-/** A type filter is LEVEL_TOP + the hospital's "types" (21 综合医院, 22 专科医院, 23 中医医院). */
+/** A type filter is LEVEL_TOP + the hospital's "types" (21 综合医院, 22 专科医院, 23 中医医院, 24 社区卫生服务中心). */
 export const typeFilterOf = (types: number) => LEVEL_TOP + types;
 const TOP_RANKS = new Set([330, 340]);
 

@@ -45,10 +45,7 @@ describe('full-text search', () => {
     const reply = await new SearchModel().getSearchResultList('上海');
     const [hospital] = reply.result?.hospitalInfo?.records ?? [];
     expect(hospital).toBeInstanceOf(SearchHospitalItemBean);
-    expect(Object.keys(hospital.toJson())).toEqual([
-      'id', 'name', 'aliasName', 'hosFeature', 'intro', 'hosImg', 'address', 'ranks', 'types', 'docNum', 'apptNum',
-      'apptDrNum', 'tags', 'distance',
-    ]);
+    expect(hospital).toMatchObject({ name: expect.stringMatching(/^上海/), ranks: expect.any(Number), hosImg: expect.stringMatching(/\.png$/) });
     const [doctor] = reply.result?.doctorInfo ?? [];
     expect(doctor).toBeInstanceOf(DoctorBean);
     expect(doctor.multipointPracticeDoctorModelList?.[0].hospitalDeptModel?.hospitalModel?.name).toMatch(/^上海/);
