@@ -1,5 +1,6 @@
 // The sample doctors. Each practises at one or more hospitals, in one department of each (by global code);
 // replies carry the doctor record with those hospitals and departments filled in.
+import { pictureAddress, STATIC_IMAGES } from '../images/index';
 import sample from './doctors.json' with { type: 'json' };
 import type { DepartmentRecord } from './departments';
 
@@ -45,8 +46,12 @@ function hospitalDept(practice: Practice, lookup: PracticeLookup): JsonObject | 
   return department ? { ...department, hospitalModel: lookup.hospital(practice.hosId) ?? null } : null;
 }
 
-/** The doctor record, keys in the record's order; `avatar` is the picture address of the doctor's portrait. */
-export function doctorReply(doctor: DoctorData, lookup: PracticeLookup, avatar: string): JsonObject {
+/** Portraits the gateway draws, shared round the doctors. */
+const PORTRAITS = 12;
+
+/** The doctor record, keys in the record's order, its portrait on the origin the client came through. */
+export function doctorReply(doctor: DoctorData, lookup: PracticeLookup, origin: string): JsonObject {
+  const avatar = pictureAddress(`${STATIC_IMAGES}doctor_${(doctor.id % PORTRAITS) + 1}.png`, origin);
   const master = doctor.practices.find((p) => p.isMaster) ?? doctor.practices[0];
   return {
     appointAllNum: doctor.appointAllNum,

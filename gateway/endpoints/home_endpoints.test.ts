@@ -87,7 +87,7 @@ describe('recommended hospitals', () => {
 });
 
 describe('pictures', () => {
-  it.each(['/gw-static/images/banner_home_1.png', '/gw-static/images/hospital_12.png'])('serves %s as a PNG', async (path) => {
+  it.each(['/gw-static/images/banner_home_1.png', '/gw-static/images/hospital_12.png', '/gw-static/images/doctor_12.png'])('serves %s as a PNG', async (path) => {
     const reply = await rawRequest(gw.url, gw.ca, { method: 'GET', path });
     expect(reply.status).toBe(200);
     expect(reply.type).toBe('image/png');

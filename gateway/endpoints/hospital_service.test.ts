@@ -154,6 +154,7 @@ describe('search', () => {
     expect(doctors[0].bean?.result?.hospitalInfo).toBeUndefined();
     const doctor = doctors[0].bean?.result?.doctorInfo?.[0];
     expect(doctor?.multipointPracticeDoctorModelList?.[0].hospitalDeptModel?.hospitalModel?.ranks).toBeTypeOf('number');
+    expect(doctor?.headAvatar).toMatch(new RegExp(`^${gw.url}/gw-static/images/doctor_\\d+\\.png$`));
   });
 
   it.each([['量子纠缠'], ['  ']])('finds nothing for "%s"', async (term) => {

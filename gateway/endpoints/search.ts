@@ -65,7 +65,7 @@ function searchHospitalItem(h: JsonObject, origin: string): JsonObject {
   };
 }
 
-export function doctorReplies(catalogue: Catalogue, doctors: readonly DoctorData[], origin: string): JsonObject[] {
+function doctorReplies(catalogue: Catalogue, doctors: readonly DoctorData[], origin: string): JsonObject[] {
   const lookup = {
     hospital: (id: number) => {
       const h = catalogue.hospital(id);
@@ -73,7 +73,7 @@ export function doctorReplies(catalogue: Catalogue, doctors: readonly DoctorData
     },
     department: (hospitalId: number, code: string) => catalogue.departments.find(hospitalId, code),
   };
-  return doctors.map((d) => doctorReply(d, lookup, `${origin}/gw-static/images/doctor_${(d.id % 12) + 1}.png`));
+  return doctors.map((d) => doctorReply(d, lookup, origin));
 }
 
 export const endpoints = [
