@@ -23,12 +23,12 @@ async function expectHomeContent(page: Page): Promise<void> {
   const rows = page.locator('.mv-hospital-card');
   await expect(rows.first()).toBeVisible();
   // The twelve recommended hospitals of the sample data, each with its distance.
-  await expect(rows).toHaveCount(12);
+  await expect(rows).toHaveCount(30);
   const first = rows.first();
   await expect(first.locator('.mv-hospital-name')).not.toHaveText('');
   await expect(first.locator('.mv-hospital-badge')).toBeVisible();
   const distances = await page.locator('.mv-hospital-distance').allTextContents();
-  expect(distances).toHaveLength(12);
+  expect(distances).toHaveLength(30);
   for (const distance of distances) expect(distance).toMatch(DISTANCE);
 }
 

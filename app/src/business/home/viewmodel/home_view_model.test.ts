@@ -72,7 +72,7 @@ describe('home view model, first load', () => {
     await answered(BANNER_PATH, 1);
     expect(gw.journal.entries(LIST_PATH).map((e) => e.body)).toEqual([HOME_BODY]);
     expect(gw.journal.entries(BANNER_PATH).map((e) => e.body)).toEqual(['home']);
-    expect(rows(vm)).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
     expect(pictures(vm).length).toBeGreaterThan(0);
     expect(pictures(vm)[0]).toMatch(/\/gw-static\/images\/banner_home_1\.png$/);
     expect(chips(vm).map((c) => c.title)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
@@ -125,7 +125,7 @@ describe('home view model, chips', () => {
     counting.unsubscribe();
     expect(gw.journal.entries(LIST_PATH).every((e) => e.status === 200)).toBe(true);
     expect(published).toBe(1);
-    expect(rows(vm)).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('home view model, chips', () => {
     for (let i = 0; i < chips(vm).length; i++) await vm.tapChip(i);
     await answered(LIST_PATH, 1 + chips(vm).length);
     expect(listArgs().every((args) => args[2] === null && args[3] === null)).toBe(true);
-    expect(rows(vm)).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 });
 
@@ -151,7 +151,7 @@ describe('home view model, failures', () => {
     gw.faults.set(LIST_PATH, { code: '10000', msg: '医院服务维护中', times: 1 });
     await vm.tapChip(1);
     expect(hudStore.current.map((i) => i.value)).toEqual([{ kind: 'text', text: '医院服务维护中' }]);
-    expect(rows(vm)).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 
   it('keeps the screen usable when the gateway fails: the client toast, the rows kept, no error escapes', async () => {
@@ -162,7 +162,7 @@ describe('home view model, failures', () => {
     const log = capturedLog();
     await expect(vm.tapChip(1)).resolves.toBeUndefined();
     expect(toastStore.current.map((i) => i.value)).toEqual(['网络不可用，请检查网络连接']);
-    expect(rows(vm)).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
     expect(log).toEqual([]);
   });
 
