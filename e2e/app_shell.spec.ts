@@ -22,7 +22,7 @@ async function expectHomeContent(page: Page): Promise<void> {
   await expect(page.locator('.mv-home-banner img').first()).toBeVisible();
   const rows = page.locator('.mv-hospital-card');
   await expect(rows.first()).toBeVisible();
-  // The twelve recommended hospitals of the sample data, each with its distance.
+  // The thirty recommended hospitals of the sample data, each with its distance.
   await expect(rows).toHaveCount(30);
   const first = rows.first();
   await expect(first.locator('.mv-hospital-name')).not.toHaveText('');
