@@ -27,10 +27,12 @@ browser:
 	  $(SUDO) env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends chromium fonts-wqy-microhei; \
 	fi
 
-# The addresses of the build point at the serving origin (.env.serve).
+# The addresses of the build point at the serving origin (.env.serve). It has a folder of its own, so a
+# production build (dist/) made meanwhile leaves the served app alone.
+SERVE_DIR := dist-serve
 start: deps
-	SERVE_ORIGIN=$(ORIGIN) npx vite build --mode serve
-	npx tsx tools/serve.ts --dir dist --host $(SERVE_HOST) --port $(SERVE_PORT)
+	SERVE_ORIGIN=$(ORIGIN) npx vite build --mode serve --outDir $(SERVE_DIR)
+	npx tsx tools/serve.ts --dir $(SERVE_DIR) --host $(SERVE_HOST) --port $(SERVE_PORT)
 
 test: deps browser
 	rm -rf reports

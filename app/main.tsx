@@ -8,6 +8,7 @@ import { installE2eHook } from '@framework/bridge/e2e_hook';
 import { AppEnv } from '@app/comm/app_env';
 import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
 import { Global } from '@app/comm/global';
+import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
 
 if (__E2E__) {
@@ -20,6 +21,6 @@ AppCrashHandler(async () => {
   const global = new Global();
   AppContext().init();
   createRoot(document.getElementById('root')!, crashRootOptions).render(
-    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} initialRoute="launch_page" onUpdate={() => {}} />,
+    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} routeArgs={routeArgReaders} initialRoute="launch_page" onUpdate={() => {}} />,
   );
 });

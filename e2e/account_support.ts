@@ -52,3 +52,10 @@ export function samplePng(width: number, height: number): Buffer {
   raster.draw(hex('#FF7A02'), roundedBox(0, 0, width / 5, height / 5, 0));
   return raster.png();
 }
+
+/** Three clicks on `button` within one task, before the page can draw anything in between. */
+export function clickThriceInOneTask(button: Locator): Promise<void> {
+  return button.evaluate((element: HTMLElement) => {
+    for (let i = 0; i < 3; i++) element.click();
+  });
+}

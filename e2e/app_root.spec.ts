@@ -30,3 +30,11 @@ test('an uncaught error in a release build is reported to the host exactly once'
   const [call] = calls;
   expect(call.arguments).toMatchObject({ exception: expect.stringContaining('boom from a timer'), detail: expect.any(String) });
 });
+
+test('the page links its icon, a picture the server has', async ({ page }) => {
+  const href = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+  const icon = await page.request.get(href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+  expect((await icon.body()).subarray(1, 4).toString('latin1')).toBe('PNG');
+});

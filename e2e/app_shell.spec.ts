@@ -22,10 +22,14 @@ async function expectHomeContent(page: Page): Promise<void> {
   await expect(page.locator('.mv-home-banner img').first()).toBeVisible();
   const rows = page.locator('.mv-hospital-card');
   await expect(rows.first()).toBeVisible();
+  // The thirty recommended hospitals of the sample data, each with its distance.
+  await expect(rows).toHaveCount(30);
   const first = rows.first();
   await expect(first.locator('.mv-hospital-name')).not.toHaveText('');
   await expect(first.locator('.mv-hospital-badge')).toBeVisible();
-  for (const distance of await page.locator('.mv-hospital-distance').allTextContents()) expect(distance).toMatch(DISTANCE);
+  const distances = await page.locator('.mv-hospital-distance').allTextContents();
+  expect(distances).toHaveLength(30);
+  for (const distance of distances) expect(distance).toMatch(DISTANCE);
 }
 
 test.describe('first run', () => {

@@ -1,7 +1,7 @@
 // The patient forms in the browser: creating a profile through every check of the create form, a child
 // with a guardian, a save the gateway refuses without a message, and editing a stored profile. Each test
 // signs in through the login page of a fresh context.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PERSON_KEYS } from '../gateway/data/persons';
 import { residentIdNumber } from '../gateway/data/resident_id';
 import { logInThroughLoginPage, route } from './account_support';
@@ -191,11 +191,10 @@ test('a child needs a guardian, whose number goes out in upper case', async ({ p
   });
 });
 
-test('a refusal without a message keeps the form filled and open; a save in flight is not sent twice', async ({ page, gateway }) => {
-  const list = await signInToPatientList(page, gateway);
+/** Opens the create form from the list and fills it for an adult "李娜" with a sent SMS code; gives the form. */
+async function filledCreateForm(page: Page, list: Locator, gateway: GatewayFixture): Promise<Locator> {
   await list.getByRole('button', { name: '创建就诊人' }).click();
   const form = route(page, 'person_new_page');
-
   await form.getByRole('button', { name: '就诊人类别' }).click();
   await confirmPicker(page);
   await form.getByLabel('就诊人姓名').fill('李娜');
@@ -207,6 +206,12 @@ test('a refusal without a message keeps the form filled and open; a save in flig
   await form.getByRole('button', { name: '发送验证码' }).click();
   await expect(form.getByRole('button', { name: '60秒' })).toBeVisible();
   await form.getByLabel('验证码').fill(gateway.smsCode);
+  return form;
+}
+
+test('a refusal without a message keeps the form filled and open; a save in flight is not sent twice', async ({ page, gateway }) => {
+  const list = await signInToPatientList(page, gateway);
+  const form = await filledCreateForm(page, list, gateway);
 
   await gateway.fault(ADD_PATH, { code: '10099', msg: '', times: 1 });
   await form.getByRole('button', { name: '提交' }).click();
@@ -225,6 +230,21 @@ test('a refusal without a message keeps the form filled and open; a save in flig
   await expect(page.locator('.st-hud-text', { hasText: '添加成功' })).toBeVisible();
   await expect(patientListTitle(page)).toHaveText('就诊人管理(1/6)');
   expect(await gateway.journal(ADD_PATH)).toHaveLength(2);
+});
+
+test('a save answered after back closed its form still reaches the list', async ({ page, gateway }) => {
+  const list = await signInToPatientList(page, gateway);
+  await expect(patientListTitle(page)).toHaveText('就诊人管理(0/6)');
+  const form = await filledCreateForm(page, list, gateway);
+
+  await gateway.fault(ADD_PATH, { delayMs: 1000, times: 1 });
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await gateway.journal(ADD_PATH)).length).toBe(1);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.st-hud-text', { hasText: '添加成功' })).toBeVisible();
+  await expect(patientListTitle(page)).toHaveText('就诊人管理(1/6)');
+  await expect(list.getByText('李娜')).toBeVisible();
 });
 
 test('edit a profile: the stored values, a new mobile confirmed by SMS, "修改成功" and the list shows it', async ({ page, gateway }) => {

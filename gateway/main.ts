@@ -15,7 +15,9 @@ const caFile = process.env.GATEWAY_CA_FILE;
 if (caFile) writeFileSync(caFile, gateway.ca);
 
 console.log(`Local gateway at ${gateway.apiBase}${testMode ? ' (test mode)' : ''}`);
-console.log(`SMS code: ${gateway.smsCode}`);
+console.log(gateway.sampleMobile === undefined
+  ? `SMS code: ${gateway.smsCode}`
+  : `Sample mobile: ${gateway.sampleMobile}, SMS code: ${gateway.smsCode}`);
 if (caFile) console.log(`CA certificate written to ${caFile}`);
 
 const stop = () => void gateway.close().then(() => process.exit(0));

@@ -4,6 +4,7 @@ import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse }
 import type { AddressInfo, Socket } from 'node:net';
 import { readBody } from './body';
 import { makeCertificate } from './certificate';
+import { SAMPLE_MOBILE, seedSampleAccount } from './data/sample_account';
 import {
   BadRequest, badRequestError, envelope, errorObject, ReplyError, sessionEndedError, SESSION_ENDED, type ErrorObject,
 } from './envelope';
@@ -48,6 +49,8 @@ export interface Gateway {
   /** PEM of the certificate, to be trusted as the CA by clients. */
   readonly ca: string;
   readonly smsCode: string;
+  /** The mobile of the sample user whose profiles this gateway starts with; none in test mode, which starts empty. */
+  readonly sampleMobile: string | undefined;
   readonly testMode: boolean;
   readonly sessions: SessionStore;
   readonly journal: Journal;
@@ -121,12 +124,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const faults = new Faults();
   const data = new StateBag();
   const state = <T>(key: StateKey<T>): T => data.get(key);
+  const freshData = () => {
+    data.clear();
+    if (!testMode) seedSampleAccount(state);
+  };
+  freshData();
 
   const reset = () => {
     journal.clear();
     faults.clear();
     sessions.clear();
-    data.clear();
+    freshData();
   };
 
   /** One reply, with the journal entry (when kept) brought up to date. */
@@ -340,6 +348,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     port,
     ca: cert,
     smsCode,
+    sampleMobile: testMode ? undefined : SAMPLE_MOBILE,
     testMode,
     sessions,
     journal,

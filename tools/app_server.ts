@@ -8,7 +8,7 @@ import { extname, resolve, sep } from 'node:path';
 import { proxiedPrefixes } from '../gateway/resources';
 
 export interface AppServerOptions {
-  /** The built app folder (dist/ or dist-e2e/). */
+  /** The built app folder (dist-serve/ or dist-e2e/). */
   root: string;
   /** Port to listen on; 0 (the default) picks a free one. */
   port?: number;

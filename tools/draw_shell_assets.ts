@@ -1,5 +1,5 @@
-// The pictures of the app shell: the launch picture, the bottom logo, the tab icons and the update dialog's
-// close icon. Drawn by tools/draw_assets.ts.
+// The pictures of the app shell: the launch picture, the bottom logo, the browser tab's icon, the tab icons
+// and the update dialog's close icon. Drawn by tools/draw_assets.ts.
 import { circle, hex, linearGradient, polygon, Raster, ring, roundedBox, segment, subtract, union, type Rgba, type Shape } from '../gateway/images/raster';
 import { icon, type Pictures } from './asset_writer';
 
@@ -44,6 +44,15 @@ function bottomLogo(): Buffer {
   return r.png();
 }
 
+/** The browser tab's icon: the app's mark filling the square. */
+function favicon(): Buffer {
+  return icon(64, (r, s) => {
+    const m = mark(s / 2, s / 2, s);
+    r.draw(blue, m.body);
+    r.draw(white, m.cross);
+  });
+}
+
 function tabIcon(size: number, colour: Rgba, shape: (s: number) => Shape): Buffer {
   return icon(size, (r, s) => r.draw(colour, shape(s)));
 }
@@ -79,6 +88,7 @@ const tabs: ReadonlyArray<readonly [string, (s: number) => Shape]> = [
 const pictures: Record<string, Buffer> = {
   'lanuch.png': launchPicture(),
   'logo_bottom.png': bottomLogo(),
+  'favicon.png': favicon(),
   'close_icon_w.png': tabIcon(60, white, (s) =>
     union(ring(s / 2, s / 2, s * 0.44, s * 0.05), segment(s * 0.35, s * 0.35, s * 0.65, s * 0.65, s * 0.06), segment(s * 0.65, s * 0.35, s * 0.35, s * 0.65, s * 0.06)),
   ),

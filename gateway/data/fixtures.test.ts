@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BannerBean } from '@app/business/common/bean/banner_bean';
+import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
 import { parseJson } from '@framework/core/json_text';
+import { Departments } from './departments';
+import { sampleDoctors } from './doctors';
 
 function readFixture(name: string): unknown {
   return parseJson(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'));
@@ -27,19 +30,26 @@ describe('gateway sample hospitals', () => {
   const hospitals = HospitalListBean.fromJson({ error: null, result: json }).result ?? [];
 
   it('decode as hospital records and write back unchanged', () => {
-    expect(hospitals).toHaveLength(12);
+    expect(hospitals.length).toBeGreaterThan(40);
     expect(JSON.stringify(hospitals.map((hospital) => hospital.toJson()))).toBe(JSON.stringify(json));
   });
 
   it('have unique ids, Chinese names, known rank codes and images the gateway serves', () => {
     expect(new Set(hospitals.map((hospital) => hospital.id)).size).toBe(hospitals.length);
     for (const hospital of hospitals) {
-      expect(hospital.name).toMatch(/^上海.+(医院|中心)$/);
+      expect(hospital.name).toMatch(/^上海.+(医院|中心|门诊部|保健院|西院|南院|北院)$/);
       expect(RANK_CODES).toContain(hospital.ranks);
       expect(hospital.hosImg).toMatch(IMAGE_PATH);
       expect(hospital.address).toMatch(/^上海市/);
       expect(hospital.hospitalRuleModel?.hosId).toBe(hospital.id);
     }
+  });
+
+  it('cover every rank code, each of the three levels and both hospital types of the type chips', () => {
+    expect(new Set(hospitals.map((hospital) => hospital.ranks))).toEqual(new Set(RANK_CODES));
+    const levels = hospitals.map((hospital) => Math.floor((hospital.ranks ?? 0) / 100) * 100);
+    for (const level of [100, 200, 300]) expect(levels.filter((l) => l === level).length).toBeGreaterThanOrEqual(5);
+    expect(new Set(hospitals.map((hospital) => hospital.types))).toEqual(new Set([1, 2, 3, 4]));
   });
 
   it('lie around the default position', () => {
@@ -84,5 +94,30 @@ describe('gateway sample banners', () => {
       expect(JSON.stringify(banners.map((banner) => banner.toJson()))).toBe(JSON.stringify(list));
     }
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('gateway sample departments and doctors', () => {
+  const departments = new Departments();
+  const hospitalIds = (readFixture('hospitals.json') as { id: number }[]).map((hospital) => hospital.id);
+
+  it('give every hospital a tree that decodes as department records, each id used once', () => {
+    const ids: number[] = [];
+    for (const id of hospitalIds) {
+      const tree = DepartmentsListBean.fromJson({ error: null, result: departments.treeOf(id) }).result ?? [];
+      expect(tree.length, `hospital ${id}`).toBeGreaterThan(0);
+      for (const d of tree) ids.push(d.id ?? 0, ...(d.children ?? []).map((c) => c.id ?? 0));
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('have doctors with unique ids, Chinese names and a main site in a department their hospital has', () => {
+    expect(new Set(sampleDoctors.map((d) => d.id)).size).toBe(sampleDoctors.length);
+    expect(new Set(sampleDoctors.map((d) => d.name)).size).toBe(sampleDoctors.length);
+    for (const doctor of sampleDoctors) {
+      expect(doctor.name).toMatch(/^[\u4e00-\u9fa5]{2,4}$/);
+      expect(doctor.practices.filter((p) => p.isMaster)).toHaveLength(1);
+      for (const p of doctor.practices) expect(departments.find(p.hosId, p.deptCode), `${doctor.name} ${p.deptCode}`).toBeDefined();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { pictureAddress } from '../images/index';
 import { defineEndpoint } from '../router';
 import { defineState } from '../state';
 import sampleBanners from '../data/banners.json' with { type: 'json' };
-import type { JsonObject } from './recommended_query';
+import type { JsonObject } from './hospital_query';
 
 export const BANNER_PATH = '/hospital-api/bannerInfo/query';
 

@@ -50,10 +50,12 @@ describe('banner query', () => {
 });
 
 describe('recommended hospitals', () => {
-  it('answers the home body with hospitals nearest the position first when asked, each with a distance', async () => {
-    const byScore = await post('/hospital-api/hospital', HOME_BODY);
-    expect(byScore.error).toBeNull();
-    expect(byScore.result).toHaveLength(12);
+  it('answers the home body by rank, and nearest the position first when asked, each with a distance', async () => {
+    const byRank = await post('/hospital-api/hospital', HOME_BODY);
+    expect(byRank.error).toBeNull();
+    expect(byRank.result).toHaveLength(30);
+    const ranks = byRank.result.map((h) => h.ranks as number);
+    expect(ranks).toEqual([...ranks].sort((a, b) => b - a));
     const nearest = await recommended([true, position, null, null, page]);
     const distances = nearest.result.map((h) => h.distance as number);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
@@ -85,7 +87,7 @@ describe('recommended hospitals', () => {
 });
 
 describe('pictures', () => {
-  it.each(['/gw-static/images/banner_home_1.png', '/gw-static/images/hospital_12.png'])('serves %s as a PNG', async (path) => {
+  it.each(['/gw-static/images/banner_home_1.png', '/gw-static/images/hospital_12.png', '/gw-static/images/doctor_12.png'])('serves %s as a PNG', async (path) => {
     const reply = await rawRequest(gw.url, gw.ca, { method: 'GET', path });
     expect(reply.status).toBe(200);
     expect(reply.type).toBe('image/png');

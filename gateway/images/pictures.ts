@@ -1,9 +1,10 @@
-// The banner and hospital pictures the local gateway serves, drawn here on first use and kept in memory.
+// The banner, hospital and doctor pictures the local gateway serves, drawn here on first use and kept in memory.
 import { circle, hex, linearGradient, Raster, roundedBox, segment, union, type Rgba } from './raster';
 
 export const BANNER_WIDTH = 710;
 export const BANNER_HEIGHT = 200; // 3.55 : 1, the carousel's ratio
 export const HOSPITAL_SIZE = 120;
+export const DOCTOR_SIZE = 120;
 
 const palettes: ReadonlyArray<readonly [string, string]> = [
   ['#1971FF', '#63A4FF'],
@@ -63,21 +64,37 @@ export function drawHospital(index: number): Buffer {
   return r.png();
 }
 
+/** Portrait of doctor `index`: a head and a white coat on a coloured ground. */
+export function drawDoctor(index: number): Buffer {
+  const [from, to] = palettes[index % palettes.length];
+  const s = DOCTOR_SIZE;
+  const r = new Raster(s, s);
+  r.draw(linearGradient(0, 0, 0, s, hex(to), hex(from)));
+  r.draw(white(1), roundedBox(s * 0.2, s * 0.66, s * 0.6, s * 0.5, s * 0.2));
+  r.draw(hex('#9DB7E5'), roundedBox(s * 0.46, s * 0.66, s * 0.08, s * 0.34, 2));
+  r.draw(hex(['#F2C9A0', '#E8B48A', '#F5D5B8'][index % 3]), circle(s / 2, s * 0.42, s * 0.18));
+  r.draw(hex('#3A3A3C'), roundedBox(s * 0.32, s * 0.22, s * 0.36, s * 0.1, s * 0.05));
+  medicalCross(r, s * 0.68, s * 0.8, 12, hex('#E8505B'));
+  return r.png();
+}
+
 const cache = new Map<string, Buffer>();
 const BANNER_SEEDS: Readonly<Record<string, number>> = { home: 0, reg: 1, dept: 2, order: 3, hosdept: 4 };
 
 /**
  * The PNG of a picture file name, or undefined for a name the gateway does not draw:
- * "banner_<position>_<n>.png" (position home, reg, dept, order or hosdept; n from 1) and "hospital_<n>.png".
+ * "banner_<position>_<n>.png" (position home, reg, dept, order or hosdept; n from 1), "hospital_<n>.png" and
+ * "doctor_<n>.png".
  */
 export function pictureFile(name: string): Buffer | undefined {
   const banner = /^banner_([a-z]+)_([1-9]\d?)\.png$/.exec(name);
-  const hospital = /^hospital_([1-9]\d{0,2})\.png$/.exec(name);
+  const numbered = /^(hospital|doctor)_([1-9]\d{0,2})\.png$/.exec(name);
   const seed = banner ? BANNER_SEEDS[banner[1]] : undefined;
-  if (seed === undefined && !hospital) return undefined;
+  if (seed === undefined && !numbered) return undefined;
   let png = cache.get(name);
   if (!png) {
-    png = seed !== undefined ? drawBanner(seed, Number(banner![2]) - 1) : drawHospital(Number(hospital![1]) - 1);
+    if (seed !== undefined) png = drawBanner(seed, Number(banner![2]) - 1);
+    else png = (numbered![1] === 'hospital' ? drawHospital : drawDoctor)(Number(numbered![2]) - 1);
     cache.set(name, png);
   }
   return png;

@@ -13,8 +13,8 @@ import { Logger } from '@framework/util/logger';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { UmengAnalytics } from '@framework/util/umeng_analytics';
-import { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { storeUserRecord } from '@app/business/login/viewmodel/stored_user';
+import { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { storeUserRecord } from '@app/business/common/account/viewmodel/stored_user';
 import * as env from '@app/config/env_config';
 import { Managers } from './managers';
 

@@ -1,11 +1,13 @@
 // The app's named routes, in the order of the route table; pages that do not exist yet are added later, and
 // until then their names show the unknown-route page. The splash and the tab host are part of the app's
 // start; every other page loads its own chunk when it is first opened.
-import { lazyPage, type RouteTable } from '@framework/bridge/route_table';
+import { lazyPage } from '@framework/base/lazy_page';
+import type { RouteName } from '@framework/bridge/route_args';
+import type { ComponentType } from 'react';
 import { IndexTabPage } from '@app/business/index_tab/view/index_tab_page';
 import { LaunchScreenPage } from '@app/business/launch_screen/view/launch_screen_page';
 
-export const routers: RouteTable = {
+export const routers: { readonly [N in RouteName]?: ComponentType } = {
   launch_page: LaunchScreenPage,
   index_page: IndexTabPage,
   login: lazyPage(() => import('@app/business/login/view/login_page'), (m) => m.LoginPage),

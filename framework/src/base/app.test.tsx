@@ -20,12 +20,11 @@ function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => v
 const routeLayer = (name: string) => document.querySelector<HTMLElement>(`.st-route[data-route="${name}"]`)!;
 
 function Home() {
-  const { open } = usePageBridge();
   const [result, setResult] = useState('none');
   const [count, setCount] = useState(0);
   return (
     <RootPageWidget appBar={<IsAppBar title="首页" canBack={false} />}>
-      <button onClick={() => void open('form').then((r) => setResult(JSON.stringify(r ?? null)))}>open form</button>
+      <button onClick={() => void STBridge().open('form').then((r) => setResult(JSON.stringify(r ?? null)))}>open form</button>
       <button onClick={() => setCount((n) => n + 1)}>count {count}</button>
       <span>result {result}</span>
     </RootPageWidget>

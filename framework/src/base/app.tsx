@@ -8,6 +8,7 @@ import { NavigatorView } from '@framework/base/navigator_view';
 import { PageRoute } from '@framework/core/page_route';
 import { PageStack } from '@framework/core/page_stack';
 import { routeObserver } from '@framework/bridge/quy_router';
+import { RouteArgReadersContext, type RouteArgReaders } from '@framework/bridge/route_args';
 import type { RouteTable } from '@framework/bridge/route_table';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { installSystemBack } from '@framework/bridge/system_back';
@@ -25,10 +26,14 @@ export interface AppProps<T> {
   readonly theme: ThemeDescription;
   readonly darkTheme: ThemeDescription;
   readonly routes: RouteTable;
+  /** The readers of the pages' arguments; without them every page reads none. */
+  readonly routeArgs?: Partial<RouteArgReaders>;
   readonly initialRoute: string;
   /** Run once, 3000 ms after the first render, with the root navigator. */
   readonly onUpdate?: (navigator: PageStack) => void;
 }
+
+const NO_READERS: Partial<RouteArgReaders> = {};
 
 installAntdRender();
 
@@ -44,7 +49,7 @@ function usePrefersDark(): boolean {
   return dark;
 }
 
-export function App<T>({ data, theme, darkTheme, routes, initialRoute, onUpdate }: AppProps<T>) {
+export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS, initialRoute, onUpdate }: AppProps<T>) {
   const [stack] = useState(() => {
     const created = new PageStack();
     created.addObserver(routeObserver);
@@ -74,7 +79,9 @@ export function App<T>({ data, theme, darkTheme, routes, initialRoute, onUpdate 
     <ThemeProvider theme={dark ? darkTheme : theme}>
       <StateProvider data={data}>
         <FloatBtn show={false}>
-          <NavigatorView stack={stack} routes={routes} />
+          <RouteArgReadersContext.Provider value={routeArgs}>
+            <NavigatorView stack={stack} routes={routes} />
+          </RouteArgReadersContext.Provider>
         </FloatBtn>
       </StateProvider>
       <ProgressHudHost />

@@ -59,3 +59,29 @@ describe('BaseModel', () => {
     expect(fresh.map((v) => v.names[0])).toEqual(['after']);
   });
 });
+
+describe('BaseModel.addLatest', () => {
+  class ListModel extends BaseModel {
+    load(reply: Promise<HospitalListBean>) {
+      return this.addLatest(HospitalListBean, () => reply);
+    }
+  }
+
+  it('publishes and hands back only the record of the newest request, dropping a stale failure', async () => {
+    const model = new ListModel();
+    const seen = collect(model, HospitalListBean);
+    let answerOld!: (bean: HospitalListBean) => void;
+    let failOlder!: (error: Error) => void;
+    const older = model.load(new Promise((_, reject) => (failOlder = reject)));
+    const old = model.load(new Promise((resolve) => (answerOld = resolve)));
+    const fresh = new HospitalListBean(['fresh']);
+    const newest = model.load(Promise.resolve(fresh));
+    answerOld(new HospitalListBean(['stale']));
+    failOlder(new Error('stale failure'));
+    await expect(older).resolves.toBeUndefined();
+    await expect(old).resolves.toBeUndefined();
+    await expect(newest).resolves.toBe(fresh);
+    expect(seen).toEqual([fresh]);
+    await expect(model.load(Promise.reject(new Error('current')))).rejects.toThrow('current');
+  });
+});

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordDecodeError } from '@framework/core/record';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { BaseViewModel } from './base_view_model';
 import { overlayFor } from './overlay_for';
 import { RequestState } from './request_state';
@@ -59,16 +61,62 @@ describe('BaseViewModel', () => {
     expect(seen).toEqual([]);
   });
 
-  it('latest drops the value and the failure of a task overtaken by a newer one', async () => {
-    vi.useRealTimers();
+});
+
+describe('BaseViewModel.withHud', () => {
+  const loading = () => hudStore.current.some((item) => item.value.kind === 'loading');
+  const texts = () => hudStore.current.flatMap((item) => (item.value.kind === 'text' ? [item.value.text] : []));
+  const reply = (error?: { msg?: string }) => ({ error });
+  const policy = { done: '已保存', refused: '保存失败' };
+  afterEach(() => hudStore.clear());
+
+  it('shows the box while the send is on its way and refuses a second run of the same key meanwhile', async () => {
     const vm = new PageViewModel();
-    let failOld!: (e: Error) => void;
-    const old = vm.latest(() => new Promise<string>((_, reject) => (failOld = reject)));
-    const fresh = vm.latest(() => Promise.resolve('new'));
-    failOld(new Error('stale'));
-    await expect(old).resolves.toBeUndefined();
-    await expect(fresh).resolves.toBe('new');
-    await expect(vm.latest(() => Promise.reject(new Error('current')))).rejects.toThrow('current');
+    let answer!: (r: { error?: { msg?: string } }) => void;
+    let sends = 0;
+    const send = () => {
+      sends++;
+      return new Promise<{ error?: { msg?: string } }>((resolve) => (answer = resolve));
+    };
+    const first = vm.withHud('save', send, policy);
+    expect(loading()).toBe(true);
+    await expect(vm.withHud('save', send, policy)).resolves.toBeUndefined();
+    const other = vm.withHud('other', () => Promise.resolve(reply()));
+    await other;
+    answer(reply());
+    await expect(first).resolves.toEqual(reply());
+    expect(sends).toBe(1);
+    expect(loading()).toBe(false);
+  });
+
+  it.each([
+    ['an accepted reply', () => Promise.resolve(reply()), ['已保存'], true],
+    ['a refusal with a message', () => Promise.resolve(reply({ msg: '验证码错误' })), ['验证码错误'], false],
+    ['a refusal without one', () => Promise.resolve(reply({ msg: '' })), ['保存失败'], false],
+    ['a reply that cannot be read', () => Promise.reject(new RecordDecodeError('error', 'object', 'number')), ['保存失败'], false],
+    ['a transport failure (the client toasted it)', () => Promise.reject(new Error('offline')), [], false],
+  ])('after %s: the box hidden, the texts shown, the reply handed back only when accepted', async (_case, send, shown, accepted) => {
+    const vm = new PageViewModel();
+    const outcome = await vm.withHud('save', send, policy);
+    expect(outcome !== undefined).toBe(accepted);
+    expect(texts()).toEqual(shown);
+    expect(loading()).toBe(false);
+    expect(await vm.withHud('save', () => Promise.resolve(reply()))).toBeDefined();
+  });
+
+  it('keeps the box and the guard through the work that follows an accepted reply', async () => {
+    const vm = new PageViewModel();
+    let finish!: () => void;
+    const outcome = await vm.withHud('login', () => Promise.resolve(reply()), {
+      thenUnderBox: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    expect(outcome).toEqual(reply());
+    expect(loading()).toBe(true);
+    await expect(vm.withHud('login', () => Promise.resolve(reply()))).resolves.toBeUndefined();
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loading()).toBe(false);
+    await expect(vm.withHud('login', () => Promise.resolve(reply()))).resolves.toBeDefined();
   });
 });
 

@@ -1,14 +1,27 @@
-// Base of every view model: owns the page's request state. Showing the loading view and the error view
-// takes effect on a later turn of the event loop; hiding and refreshing act at once and cancel a show
-// or an error still pending, so a reply that settles in the same turn never leaves the loading view up.
+// Base of every view model: owns the page's request state and the one policy for requests that the user
+// waits for. Showing the loading view and the error view takes effect on a later turn of the event loop;
+// hiding and refreshing act at once and cancel a show or an error still pending, so a reply that settles in
+// the same turn never leaves the loading view up.
 import type { Observable } from 'rxjs';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { refusalOf, settleFailure, settleReply, type Refusable, type ReplyPolicy } from './reply_policy';
 import { RequestState } from './request_state';
 import { RootModel } from './root_model';
+
+export interface HudPolicy<R> extends ReplyPolicy<R> {
+  /**
+   * Work that follows an accepted reply under the same loading box: the caller gets the reply at once, the
+   * box and the in-flight guard stay until this settles. The done text is not shown then: hiding the box
+   * at the end would take it away.
+   */
+  readonly thenUnderBox?: (reply: R) => Promise<unknown>;
+}
 
 export abstract class BaseViewModel {
   readonly rootModel = new RootModel();
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
-  private generation = 0;
+  /** Keys of the sends on their way. */
+  private readonly inFlight = new Set<string>();
 
   get parentState(): Observable<RequestState> {
     return this.rootModel.getStream(RequestState);
@@ -39,18 +52,64 @@ export abstract class BaseViewModel {
   }
 
   /**
-   * Runs `task` as the newest of this view model's tasks: it completes with the task's value, or with
-   * undefined when a newer task was started meanwhile (a stale value or failure is dropped).
+   * A send the user waits for under the loading box. While a send of the same `key` is on its way, another
+   * one sends nothing (a double tap, three clicks in one task). The box shows, then hides when the reply
+   * arrives, which is handed back when accepted and otherwise explained (`ReplyPolicy`). Completes with
+   * undefined for a refusal, a failure (the client toasted a transport failure) or a second activation.
    */
-  async latest<T>(task: () => Promise<T>): Promise<T | undefined> {
-    const mine = ++this.generation;
+  async withHud<R extends Refusable>(key: string, send: () => Promise<R>, policy: HudPolicy<R> = {}): Promise<R | undefined> {
+    const claimed = this.claim(key);
+    if (!claimed) return undefined;
+    const release = () => {
+      ProgressHUD.hiddenHUD();
+      claimed();
+    };
+    ProgressHUD.showLoading();
+    let reply: R;
     try {
-      const value = await task();
-      return mine === this.generation ? value : undefined;
+      reply = await send();
     } catch (error) {
-      if (mine === this.generation) throw error;
-      return undefined;
+      release();
+      return settleFailure(error, policy);
     }
+    if (policy.thenUnderBox && refusalOf(reply, policy) === undefined) {
+      void policy.thenUnderBox(reply).finally(release);
+      return reply;
+    }
+    release();
+    return settleReply(reply, policy);
+  }
+
+  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
+  async withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    this.showLoadding();
+    return this.withReply(async () => {
+      try {
+        return await load();
+      } finally {
+        this.hideLoadding();
+      }
+    }, policy);
+  }
+
+  /**
+   * A request without box or loading view, with the same account of its reply as `withHud`; a request
+   * that completes with none (superseded by a later one) says nothing.
+   */
+  async withReply<R extends Refusable>(send: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    try {
+      const reply = await send();
+      return reply && settleReply(reply, policy);
+    } catch (error) {
+      return settleFailure(error, policy);
+    }
+  }
+
+  /** Marks `key` as on its way; the release, or none when it already is. */
+  private claim(key: string): (() => void) | undefined {
+    if (this.inFlight.has(key)) return undefined;
+    this.inFlight.add(key);
+    return () => this.inFlight.delete(key);
   }
 
   private later(action: () => void): void {

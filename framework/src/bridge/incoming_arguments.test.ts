@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { splitIncomingArguments } from './incoming_arguments';
 
 describe('splitIncomingArguments', () => {
@@ -12,6 +13,7 @@ describe('splitIncomingArguments', () => {
     ['a list', [1, 2], [1, 2], undefined],
     ['no arguments', null, undefined, undefined],
   ])('%s', (_name, args, data, error) => {
+    capturedLog();
     expect(splitIncomingArguments(args)).toEqual({ data, error });
   });
 

@@ -1,30 +1,34 @@
-// The page side of the bridge: a page reaches the five navigation operations through `usePageBridge()`,
-// bound to its own stack entry, so a repeated pop never closes the entry below it.
-import { useMemo } from 'react';
+// The page side of the bridge: a page reaches the navigation operations and its own argument through
+// `usePageBridge<'its_route_name'>()`, bound to its own stack entry, so a repeated pop never closes the
+// entry below it. Route names and their arguments are typed by the route map.
+import { useContext, useMemo } from 'react';
 import type { PopOutcome } from '@framework/core/page_stack';
 import { usePageRoute } from '@framework/core/page_route_context';
+import { readRouteArg, RouteArgReadersContext, type OpenArgs, type RouteArgs, type RouteName } from './route_args';
 import { STBridge, type PageResult } from './st_bridge';
 
-export interface PageBridge {
-  open<R = PageResult>(routeName: string, argument?: unknown): Promise<R | undefined>;
+export interface PageBridge<N extends RouteName> {
+  /** Opens the page of `name` with the argument its route takes; completes with the value it is closed with. */
+  open<T extends RouteName>(name: T, ...argument: OpenArgs<T>): Promise<PageResult | undefined>;
   /** A back request for this entry with `data` as its result. */
   pop(data?: unknown): Promise<PopOutcome>;
-  /** The argument this entry was opened with. */
-  getInitArg(): unknown;
+  /** The argument this entry was opened with, read by its route's reader; undefined when it has another shape. */
+  readonly arg: RouteArgs[N] | undefined;
   popUtil(): void;
   popAndOpen(): void;
 }
 
-export function usePageBridge(): PageBridge {
+export function usePageBridge<N extends RouteName = never>(): PageBridge<N> {
   const route = usePageRoute();
-  return useMemo<PageBridge>(
+  const readers = useContext(RouteArgReadersContext);
+  return useMemo<PageBridge<N>>(
     () => ({
-      open: (routeName, argument) => STBridge().open(routeName, argument),
+      open: (name, ...argument) => STBridge().open(name, argument[0]),
       pop: (data) => STBridge().pop({ data }, route),
-      getInitArg: () => route?.argument,
+      arg: route && (readRouteArg(readers, route.name, route.argument) as RouteArgs[N] | undefined),
       popUtil: () => STBridge().popUtil(),
       popAndOpen: () => STBridge().popAndOpen(),
     }),
-    [route],
+    [route, readers],
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options {"url":"https://app.kelo.example/"}
+import nodeConsole from 'node:console';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
@@ -10,9 +11,10 @@ import { NetworkConfig } from '@framework/network/network_config';
 import { memoryPreferences } from '@framework/network/test_support/memory_preferences';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { WebPage } from './web_page';
-import type { WebParams } from './web_params';
+import { webParamsOf, type WebParams } from './web_params';
 
 const WEB_ORIGIN = 'https://h5.kelo.example';
 const HELP: WebParams = { url: `${WEB_ORIGIN}/web/help.html`, title: '使用帮助', showClose: false };
@@ -28,9 +30,9 @@ function clearCookies() {
 }
 
 beforeAll(async () => {
-  // The test document loads no frame page and says so on the console for every frame.
-  const consoleError = console.error.bind(console);
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  // The test document loads no frame page and says so for every frame, on the process's own console.
+  const consoleError = nodeConsole.error.bind(nodeConsole);
+  vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('Iframe page loading is disabled')) consoleError(...args);
   });
   await PackageUtil.prepare();
@@ -38,6 +40,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  capturedLog();
   await SpUtil.init(memoryPreferences({ token: 'Bearer abc.def', login: true }));
   clearCookies();
 });
@@ -58,7 +61,7 @@ interface FakeFrameWindow {
  * The frame's window is a fake whose history the test controls.
  */
 async function openWebPage(params: unknown) {
-  render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={{ home: Home, web_view_page: WebPage }} initialRoute="home" />);
+  render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={{ home: Home, web_view_page: WebPage }} routeArgs={{ web_view_page: webParamsOf }} initialRoute="home" />);
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = STBridge().open('web_view_page', params);

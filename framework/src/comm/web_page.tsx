@@ -16,7 +16,6 @@ import { WebCookieStore } from './web_cookie_store';
 import { frameGoBack } from './web_history';
 import { isTrustedWebOrigin, loadableWebUrl } from './web_origin';
 import { webPageCookieValues } from './web_page_cookies';
-import { webParamsOf } from './web_params';
 import { parseWebScriptMessage } from './web_script_message';
 import { WebTitleControls } from './web_title_controls';
 import { WebViewModel } from './web_view_model';
@@ -39,9 +38,9 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
 }
 
 export function WebPage() {
-  const bridge = usePageBridge();
+  const bridge = usePageBridge<'web_view_page'>();
+  const params = bridge.arg;
   const viewModel = useViewModel(() => new WebViewModel());
-  const [params] = useState(() => webParamsOf(bridge.getInitArg()));
   const [startUrl] = useState(() => loadableWebUrl(params?.url));
   const [titleNotifier] = useState(() => new TitleNotifier(params?.title ?? ''));
   const frameRef = useRef<HTMLIFrameElement>(null);

@@ -19,3 +19,13 @@ export function webParamsOf(argument: unknown): WebParams | undefined {
     showClose: typeof showClose === 'boolean' ? showClose : true,
   };
 }
+
+/** The route argument of the second web page: it must be present, and none of its fields is read. */
+export type WebPluginParams = Readonly<Record<string, unknown>>;
+
+declare module '@framework/bridge/route_args' {
+  interface RouteArgs {
+    web_view_page: WebParams;
+    web_view_plugin_page: WebPluginParams;
+  }
+}

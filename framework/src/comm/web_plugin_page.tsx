@@ -7,9 +7,8 @@ import { WebTitleControls } from './web_title_controls';
 import './web_page.css';
 
 export function WebPluginPage() {
-  const bridge = usePageBridge();
-  const params = bridge.getInitArg();
-  const close = () => void bridge.pop(params);
+  const bridge = usePageBridge<'web_view_plugin_page'>();
+  const close = () => void bridge.pop(bridge.arg);
   return (
     <RootPageWidget appBar={<IsAppBar title="" leftWidget={<WebTitleControls showClose onBack={close} onClose={close} />} />}>
       <div className="st-web-blank" />

@@ -1,6 +1,7 @@
 // The React side of view models and streams.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import { take, type Observable } from 'rxjs';
+import { eventCenter, type EventType } from './event_center';
 import type { TimedItem, TimedStore } from './timed_store';
 
 interface Disposable {
@@ -61,6 +62,38 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
     const result = first.current();
     return typeof result === 'function' ? result : undefined;
   }, []);
+}
+
+/**
+ * Hands the first value of `stream` to `fill`, once per mount ("fill the form once"); later values, and
+ * streams given after the first value, are left to `useStream`. No stream yet (undefined) waits.
+ */
+export function useFirstValue<T>(stream: Observable<T> | undefined, fill: (value: T) => void): void {
+  const latestFill = useRef(fill);
+  const filled = useRef(false);
+  useEffect(() => {
+    latestFill.current = fill;
+  });
+  useEffect(() => {
+    if (!stream || filled.current) return;
+    const subscription = stream.pipe(take(1)).subscribe((value) => {
+      filled.current = true;
+      latestFill.current(value);
+    });
+    return () => subscription.unsubscribe();
+  }, [stream]);
+}
+
+/** Calls `handler` with every event of `type` on the app's event bus while the component is mounted. */
+export function useEvent<T extends object>(type: EventType<T>, handler: (event: T) => void): void {
+  const latestHandler = useRef(handler);
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+  useEffect(() => {
+    const subscription = eventCenter.listen(type, (event) => latestHandler.current(event));
+    return () => subscription.cancel();
+  }, [type]);
 }
 
 /** The items of `store`, re-rendering on each change. */

@@ -242,8 +242,10 @@ describe('session end and failures', () => {
 });
 
 describe('request log', () => {
-  it('writes method, address, status and time, and never the token, SMS code or mobile', async () => {
-    useTransport({ verboseLog: false });
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('writes method, address, status and time only in a release build, and never the token, SMS code or mobile', async () => {
+    vi.stubEnv('PROD', true);
     await SpUtil.setToken('secret-token');
     await MIVONetClient().post('/test/query?mobile=13800138000&smsCode=123456');
     expect(logLines).toHaveLength(2);
@@ -251,13 +253,17 @@ describe('request log', () => {
     expect(logLines[1]).toMatch(/^<-- 200 POST .*\/gw\/test\/query\?mobile=\*\*\*&smsCode=\*\*\* \(\d+ ms\)$/);
   });
 
-  it('adds headers and bodies in development builds, still masked', async () => {
-    useTransport({ verboseLog: true });
+  it.each([
+    ['a release build leaves out', true, false],
+    ['a development build writes', false, true],
+  ])('%s headers, body and reply, still masked', async (_build, prod, detailed) => {
+    vi.stubEnv('PROD', prod);
     await SpUtil.setToken('secret-token');
     await MIVONetClient().post('/test/keyed', { mobile: '13800138000', realName: '张三', pageNum: 1 });
     const all = logLines.join('\n');
-    expect(all).toContain('"pageNum":1');
-    expect(all).toContain('"channel-id":"100300"');
+    expect(all.includes('body: {"mobile":"***","realName":"***","pageNum":1}')).toBe(detailed);
+    expect(all.includes('"channel-id":"100300"')).toBe(detailed);
+    expect(all.includes('"result":')).toBe(detailed);
     for (const secret of ['secret-token', '13800138000', '张三']) expect(all).not.toContain(secret);
   });
 });

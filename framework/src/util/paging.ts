@@ -1,3 +1,5 @@
+import { LatestReply, type ReplyTicket } from './latest_reply';
+
 /** What became of a page request. */
 export type PageOutcome =
   /** The rows were taken into the list. */
@@ -33,13 +35,13 @@ export type PageFetch<T> = (page: number) => Promise<readonly T[]>;
 
 /**
  * The paging rule of every paged list: one request at a time for the next page, a refresh that makes every
- * earlier reply obsolete (a generation tag), and the page number advanced only when a page has arrived.
+ * earlier reply obsolete (the latest-reply tickets), and the page number advanced only when a page has arrived.
  */
 export class Paging<T> {
   private _state: PagingState<T> = { items: [], hasMore: false, loading: false, loaded: false };
-  private _generation = 0;
-  /** Generation of the request on its way, if any. */
-  private _inFlight: number | null = null;
+  private readonly _latest = new LatestReply();
+  /** Ticket of the request on its way, if any. */
+  private _inFlight: ReplyTicket | null = null;
   private _nextPage: number;
   private _disposed = false;
   private readonly _firstPage: number;
@@ -71,39 +73,37 @@ export class Paging<T> {
 
   /** Asks for the first page again (first load, pull-to-refresh, a filter change); its rows replace the list. */
   refresh(): Promise<PageOutcome> {
-    this._generation += 1;
-    return this.request(this._firstPage, true);
+    return this.request(this._latest.supersede(), this._firstPage, true);
   }
 
   /** Asks for the next page unless a request is on its way or the last page was short. */
   loadMore(): Promise<PageOutcome> {
-    if (this._inFlight === this._generation) return Promise.resolve('busy');
+    if (this._inFlight !== null && this._latest.counts(this._inFlight)) return Promise.resolve('busy');
     if (!this._state.hasMore) return Promise.resolve('end');
-    return this.request(this._nextPage, false);
+    return this.request(this._latest.ticket, this._nextPage, false);
   }
 
   /** The list's page closed: replies still to come are dropped. */
   dispose(): void {
     this._disposed = true;
-    this._generation += 1;
+    this._latest.supersede();
     this._listeners.clear();
   }
 
-  private async request(page: number, replace: boolean): Promise<PageOutcome> {
+  private async request(ticket: ReplyTicket, page: number, replace: boolean): Promise<PageOutcome> {
     if (this._disposed) return 'dropped';
-    const generation = this._generation;
-    this._inFlight = generation;
+    this._inFlight = ticket;
     this.update({ loading: true });
     let rows: readonly T[];
     try {
       rows = await this.fetchPage(page);
     } catch {
-      if (generation !== this._generation) return 'dropped';
+      if (!this._latest.counts(ticket)) return 'dropped';
       this._inFlight = null;
       this.update({ loading: false });
       return 'failed';
     }
-    if (generation !== this._generation) return 'dropped';
+    if (!this._latest.counts(ticket)) return 'dropped';
     this._inFlight = null;
     this._nextPage = page + 1;
     this.update({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hospitalRankColor, hospitalRankText, RANK_BLUE, RANK_GREEN, RANK_ORANGE } from './hospital_rank';
+import { doctorLevelText, professionalTitleText } from './doctor_title';
 import { hospitalDistanceText } from './hospital_distance';
 import { StringToTags } from './string_to_tags';
 
@@ -27,6 +28,45 @@ describe('hospital rank badge', () => {
   ])('code %i shows "%s" on %s', (code, text, colour) => {
     expect(hospitalRankText(code)).toBe(text);
     expect(hospitalRankColor(code)).toBe(colour);
+  });
+});
+
+describe('doctor title codes', () => {
+  it.each<[number | undefined, string]>([
+    [1, '主任医师'],
+    [2, '副主任医师'],
+    [3, '中医副主任'],
+    [4, '主治医师'],
+    [5, '副主任护师'],
+    [6, '教授'],
+    [7, '副教授'],
+    [8, '研究员'],
+    [9, '副研究员'],
+    [10, '营养医生'],
+    [11, '主治中医师'],
+    [12, '中医师'],
+    [13, '医师'],
+    [14, '院士'],
+    [15, '主任检验师'],
+    [16, '副主任检验师'],
+    [0, ''],
+    [17, ''],
+    [-1, ''],
+    [undefined, ''],
+  ])('level %s reads "%s"', (level, text) => {
+    expect(doctorLevelText(level)).toBe(text);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['1', '教授'],
+    ['2', '副教授'],
+    ['3', ''],
+    ['01', ''],
+    [' 1', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('academic title "%s" reads "%s"', (code, text) => {
+    expect(professionalTitleText(code)).toBe(text);
   });
 });
 

@@ -6,27 +6,20 @@ import { HospitalListBean } from '../bean/hospital_list_bean';
 import { HOME_HOSPITAL_PATH, recommendedBody } from './home_request';
 
 export class HomeModel extends BaseModel {
-  private latestRequest = 0;
-
   /**
    * The first hospitals near the position; level and type of -1 mean none. Completes with the decoded
    * reply, or with undefined when a later request was made meanwhile (the reply or failure is dropped).
    */
-  async getHomeHospitalList(
+  getHomeHospitalList(
     toggle: boolean,
     latitude: number,
     longitude: number,
     level: number,
     type: number,
   ): Promise<HospitalListBean | undefined> {
-    const mine = ++this.latestRequest;
-    try {
+    return this.addLatest(HospitalListBean, async () => {
       const reply = await MIVONetClient().post(HOME_HOSPITAL_PATH, recommendedBody(toggle, latitude, longitude, level, type));
-      if (mine !== this.latestRequest) return undefined;
-      return this.add(HospitalListBean, HospitalListBean.fromJson(reply.data));
-    } catch (error) {
-      if (mine !== this.latestRequest) return undefined;
-      throw error;
-    }
+      return HospitalListBean.fromJson(reply.data);
+    });
   }
 }

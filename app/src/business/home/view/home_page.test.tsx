@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
 import { App } from '@framework/base/app';
-import { usePageBridge } from '@framework/bridge/page_bridge';
+import { usePageRoute } from '@framework/core/page_route_context';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HomePage } from './home_page';
@@ -17,8 +17,7 @@ const LIST_PATH = '/hospital-api/hospital';
 
 /** Stands for the pages the home tab opens: shows its route name and argument. */
 function Opened({ name }: { name: string }) {
-  const { getInitArg } = usePageBridge();
-  const arg = getInitArg() as HospitalBean | undefined;
+  const arg = usePageRoute()?.argument as HospitalBean | undefined;
   return <p>opened {name} {arg?.name ?? 'without argument'}</p>;
 }
 
@@ -52,9 +51,10 @@ describe('home tab', () => {
     expect(screen.getByText('搜索医院、疾病、科室、医生和症状')).toBeTruthy();
     expect(screen.getByText('推荐医院')).toBeTruthy();
     await waitFor(() => expect(document.querySelectorAll('.mv-home-banner img').length).toBeGreaterThan(0));
-    expect(rowNames()).toHaveLength(12);
+    expect(rowNames()).toHaveLength(30);
     expect(rowNames()).toContain('三甲上海市外滩人民医院');
     const distances = [...document.querySelectorAll('.mv-hospital-distance')].map((e) => e.textContent);
+    expect(distances).toHaveLength(30);
     expect(distances.every((d) => /^\d+\.\d\dkm$/.test(d ?? ''))).toBe(true);
     const chips = [...document.querySelectorAll('.mv-home-chip')];
     expect(chips.map((c) => c.textContent)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
@@ -64,7 +64,7 @@ describe('home tab', () => {
 
   it('reloads only the list on a chip tap and highlights the chosen chip', async () => {
     await act(async () => fireEvent.click(screen.getByText('三甲医院')));
-    await waitFor(() => expect(rowNames().length).toBeLessThan(12));
+    await waitFor(() => expect(rowNames().length).toBeLessThan(30));
     expect(rowNames().every((n) => /^三(甲|特)/.test(n ?? ''))).toBe(true);
     expect(screen.getByText('三甲医院').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByText('全部医院').getAttribute('aria-pressed')).toBe('false');

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import type { Observable, Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { toastStore } from '@framework/util/toast';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { withGatewaySession } from '@app/test_support/gateway_session';
@@ -20,11 +22,26 @@ const withChips = (chips: unknown) => configurationOf(JSON.stringify({ homeScree
 const gw = withGatewaySession();
 const viewModels: HomeViewModel[] = [];
 
+const watching: Subscription[] = [];
+
+/** A view model whose streams are read from the start, as its page reads them. */
 function newViewModel(configuration = configurationOf(assetText)): HomeViewModel {
   const vm = new HomeViewModel(configuration);
   viewModels.push(vm);
+  watching.push(vm.hospitals.subscribe(), vm.bannerPictures.subscribe(), vm.chips.subscribe());
   return vm;
 }
+
+/** The latest value of a replaying stream, or `none`. */
+function current<T>(stream: Observable<T>, none: T): T {
+  let value = none;
+  stream.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+const rows = (vm: HomeViewModel) => current(vm.hospitals, []);
+const pictures = (vm: HomeViewModel) => current(vm.bannerPictures, []);
+const chips = (vm: HomeViewModel) => current(vm.chips, []);
 
 /** Waits until the gateway has answered `count` requests of `path`. */
 async function answered(path: string, count: number): Promise<void> {
@@ -44,6 +61,7 @@ const page = { offset: 0, count: 30 };
 
 afterEach(() => {
   for (const vm of viewModels.splice(0)) vm.dispose();
+  for (const subscription of watching.splice(0)) subscription.unsubscribe();
 });
 
 describe('home view model, first load', () => {
@@ -54,10 +72,10 @@ describe('home view model, first load', () => {
     await answered(BANNER_PATH, 1);
     expect(gw.journal.entries(LIST_PATH).map((e) => e.body)).toEqual([HOME_BODY]);
     expect(gw.journal.entries(BANNER_PATH).map((e) => e.body)).toEqual(['home']);
-    expect(vm.hospitals.value).toHaveLength(12);
-    expect(vm.bannerPictures.value.length).toBeGreaterThan(0);
-    expect(vm.bannerPictures.value[0]).toMatch(/\/gw-static\/images\/banner_home_1\.png$/);
-    expect(vm.chips.value.map((c) => c.title)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
+    expect(rows(vm)).toHaveLength(30);
+    expect(pictures(vm).length).toBeGreaterThan(0);
+    expect(pictures(vm)[0]).toMatch(/\/gw-static\/images\/banner_home_1\.png$/);
+    expect(chips(vm).map((c) => c.title)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
   });
 
   it('sends the stored position instead of the default', async () => {
@@ -107,7 +125,7 @@ describe('home view model, chips', () => {
     counting.unsubscribe();
     expect(gw.journal.entries(LIST_PATH).every((e) => e.status === 200)).toBe(true);
     expect(published).toBe(1);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 
   it.each([
@@ -118,10 +136,10 @@ describe('home view model, chips', () => {
   ])('works with %s: both filters stay none', async (_name, configuration) => {
     const vm = newViewModel(configuration);
     await vm.initData(false);
-    for (let i = 0; i < vm.chips.value.length; i++) await vm.tapChip(i);
-    await answered(LIST_PATH, 1 + vm.chips.value.length);
+    for (let i = 0; i < chips(vm).length; i++) await vm.tapChip(i);
+    await answered(LIST_PATH, 1 + chips(vm).length);
     expect(listArgs().every((args) => args[2] === null && args[3] === null)).toBe(true);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 });
 
@@ -133,7 +151,7 @@ describe('home view model, failures', () => {
     gw.faults.set(LIST_PATH, { code: '10000', msg: '医院服务维护中', times: 1 });
     await vm.tapChip(1);
     expect(hudStore.current.map((i) => i.value)).toEqual([{ kind: 'text', text: '医院服务维护中' }]);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
   });
 
   it('keeps the screen usable when the gateway fails: the client toast, the rows kept, no error escapes', async () => {
@@ -141,14 +159,17 @@ describe('home view model, failures', () => {
     await vm.initData(false);
     await answered(LIST_PATH, 1);
     gw.faults.set(LIST_PATH, { status: 502, times: 1 });
+    const log = capturedLog();
     await expect(vm.tapChip(1)).resolves.toBeUndefined();
     expect(toastStore.current.map((i) => i.value)).toEqual(['网络不可用，请检查网络连接']);
-    expect(vm.hospitals.value).toHaveLength(12);
+    expect(rows(vm)).toHaveLength(30);
+    expect(log).toEqual([]);
   });
 
   it('ends the loading view when the first load fails', async () => {
     gw.faults.set(BANNER_PATH, { status: 500 });
     gw.faults.set(LIST_PATH, { text: 'oops' });
+    const log = capturedLog();
     const vm = newViewModel();
     const states: string[] = [];
     const watching = vm.parentState.subscribe((s) => states.push(String(s.state)));
@@ -156,18 +177,21 @@ describe('home view model, failures', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     watching.unsubscribe();
     expect(states.at(-1)).not.toBe('waiting');
-    expect(vm.hospitals.value).toEqual([]);
-    expect(vm.bannerPictures.value).toEqual([]);
+    expect(rows(vm)).toEqual([]);
+    expect(pictures(vm)).toEqual([]);
+    expect(log).toEqual(expect.arrayContaining([
+      expect.stringMatching(/^MIVO# home data: NetError: The gateway answered with status 500\n/),
+    ]));
   });
 
   it('keeps the carousel for a banner reply without result, and empties it for an empty result', async () => {
     const vm = newViewModel();
     await vm.getHomeData(false, -1, -1);
-    expect(vm.bannerPictures.value.length).toBeGreaterThan(0);
+    expect(pictures(vm).length).toBeGreaterThan(0);
     gw.faults.set(BANNER_PATH, { code: '10000', msg: '暂无', times: 1 });
     await vm.getBanner();
-    expect(vm.bannerPictures.value.length).toBeGreaterThan(0);
+    expect(pictures(vm).length).toBeGreaterThan(0);
     vm.bannerModel.add(BannerBean, BannerBean.fromJson({ error: null, result: [] }));
-    expect(vm.bannerPictures.value).toEqual([]);
+    expect(pictures(vm)).toEqual([]);
   });
 });

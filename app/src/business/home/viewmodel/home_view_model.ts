@@ -1,9 +1,9 @@
-// The home tab's view model: banners and recommended hospitals, the filter chips and what they select.
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+// The home tab's view model: banners and recommended hospitals, the filter chips and what they select. The
+// rows and the pictures are read off the models' streams; only the chip selection is the view model's own.
+import { BehaviorSubject, filter, firstValueFrom, from, map, shareReplay, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { Logger } from '@framework/util/logger';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { BannerBean } from '@app/business/common/bean/banner_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
@@ -18,30 +18,32 @@ function storedCoordinate(key: string, fallback: number): number {
   return typeof value === 'number' ? value : fallback;
 }
 
+/** The "result" of each reply that carries one, the latest replayed to a new listener. */
+function resultsOf<R extends { readonly result?: unknown }, T>(stream: Observable<R>, read: (result: NonNullable<R['result']>) => T): Observable<T> {
+  return stream.pipe(
+    filter((reply): reply is R & { result: NonNullable<R['result']> } => reply.result !== undefined && reply.result !== null),
+    map((reply) => read(reply.result)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+}
+
 export class HomeViewModel extends BaseViewModel {
   readonly homeModel = new HomeModel();
   readonly bannerModel = new BannerModel();
 
   /** The rows shown: replaced by each reply that carries a "result". */
-  readonly hospitals = new BehaviorSubject<readonly HospitalBean[]>([]);
+  readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
   /** The carousel's picture addresses, from each banner reply that carries a "result". */
-  readonly bannerPictures = new BehaviorSubject<readonly string[]>([]);
-  readonly chips = new BehaviorSubject<readonly HomeScreenChip[]>([]);
+  readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamHomeBanner, (items) =>
+    items.flatMap((item) => (item.previewImageUrl ? [item.previewImageUrl] : [])),
+  );
+  /** The chips of the configuration asset, read once. */
+  readonly chips: Observable<readonly HomeScreenChip[]>;
   readonly filter = new BehaviorSubject<HomeFilter>(initialHomeFilter);
 
-  private readonly subscriptions: Subscription[];
-
-  constructor(private readonly configuration = new ConfigurationDataUtil()) {
+  constructor(configuration = new ConfigurationDataUtil()) {
     super();
-    // The streams exist before the first request, so no reply is lost.
-    this.subscriptions = [
-      this.streamHomeHospitalList.subscribe((bean) => {
-        if (bean.result) this.hospitals.next(bean.result);
-      }),
-      this.streamHomeBanner.subscribe((bean) => {
-        if (bean.result) this.bannerPictures.next(bean.result.flatMap((item) => (item.previewImageUrl ? [item.previewImageUrl] : [])));
-      }),
-    ];
+    this.chips = from(configuration.getHomeScreenType()).pipe(map(chipsFromConfiguration), shareReplay(1));
   }
 
   get streamHomeHospitalList(): Observable<HospitalListBean> {
@@ -60,8 +62,7 @@ export class HomeViewModel extends BaseViewModel {
   async getHomeHospitalList(toggle: boolean, level: number, type: number): Promise<void> {
     const longitude = storedCoordinate(SpKeys.longitude, DEFAULT_LONGITUDE);
     const latitude = storedCoordinate(SpKeys.latitude, DEFAULT_LATITUDE);
-    const bean = await this.homeModel.getHomeHospitalList(toggle, latitude, longitude, level, type);
-    if (bean?.error) ProgressHUD.showText(bean.error.msg ?? '');
+    await this.withReply(() => this.homeModel.getHomeHospitalList(toggle, latitude, longitude, level, type));
   }
 
   /** Banners and hospitals together; the loading view (when asked for) ends whatever the outcome. */
@@ -73,29 +74,19 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   /**
-   * The page's load: the chips while none are read yet, then banners and hospitals with the current
-   * filters. Completes once the load has started, not when its replies arrive.
+   * The page's load: the chips are read first, then banners and hospitals with the current filters.
+   * Completes once the load has started, not when its replies arrive.
    */
   async initData(showLoading: boolean): Promise<void> {
-    if (this.chips.value.length === 0) this.chips.next(chipsFromConfiguration(await this.configuration.getHomeScreenType()));
+    await firstValueFrom(this.chips);
     const { level, type } = this.filter.value;
     void this.getHomeData(showLoading, level, type);
   }
 
   /** A tap on chip `index`: new filters, and the list (only) reloaded without the loading view. */
   async tapChip(index: number): Promise<void> {
-    const filter = tapChip(this.filter.value, this.chips.value, index);
-    this.filter.next(filter);
-    try {
-      await this.getHomeHospitalList(toggleOf(filter), filter.level, filter.type);
-    } catch (error) {
-      // The client has shown its toast already; the rows stay as they were.
-      Logger.print('home list:', error);
-    }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const s of this.subscriptions) s.unsubscribe();
+    const next = tapChip(this.filter.value, await firstValueFrom(this.chips), index);
+    this.filter.next(next);
+    await this.getHomeHospitalList(toggleOf(next), next.level, next.type);
   }
 }

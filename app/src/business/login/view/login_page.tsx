@@ -13,13 +13,11 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { useTheme } from '@theme/theme_provider';
 import { agreementUrl, privacyUrl } from '@app/config/env_config';
 import { LoginViewModel } from '../viewmodel/login_view_model';
-import { PhoneCodeFields } from './phone_code_fields';
-import { phoneDigits } from './phone_formatter';
-import { CODE_LENGTH, usePhoneCode } from './use_phone_code';
+import { PhoneCodeFields } from '@app/business/common/account/view/phone_code_fields';
+import { phoneDigits } from '@app/business/common/account/view/phone_formatter';
+import { CODE_LENGTH, usePhoneCode } from '@app/business/common/account/view/use_phone_code';
 import '@theme/primitives.css';
 import './login_page.css';
-
-const WEB_VIEW_ROUTE = 'web_view_page';
 
 export function LoginPage() {
   const { open, pop } = usePageBridge();
@@ -39,7 +37,7 @@ export function LoginPage() {
 
   const openWeb = (url: string, title: string) => {
     const params: WebParams = { url, title, showClose: false };
-    void open(WEB_VIEW_ROUTE, params);
+    void open('web_view_page', params);
   };
 
   return (

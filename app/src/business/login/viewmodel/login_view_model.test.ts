@@ -6,7 +6,7 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { eventually, loadingShown, shownTexts } from '@app/test_support/probes';
 import { UserInfoViewModel } from '@app/business/mine/viewmodel/user_info_view_model';
 import { LoginViewModel } from './login_view_model';
-import { SMS_FAILED_TEXT } from './sms_request';
+import { SMS_FAILED_TEXT } from '@app/business/common/account/viewmodel/sms_request';
 
 const MOBILE = '13800138000';
 const SMS_PATH = '/third-api/sendSms';
@@ -51,7 +51,7 @@ describe('sign-in', () => {
   it('refuses a wrong code with the gateway message and stores nothing', async () => {
     const vm = new LoginViewModel();
     await vm.getUserMobileSms(MOBILE);
-    expect(await vm.postLogin(MOBILE, '000000')).toBe(false);
+    expect(await vm.postLogin(MOBILE, '000000')).toBeUndefined();
     expect(shownTexts()).toContain('验证码错误，请重新输入');
     expect(loadingShown()).toBe(false);
     expect([SpUtil.getToken(), SpUtil.getValue('login'), SpUtil.getUser()]).toEqual([undefined, undefined, undefined]);

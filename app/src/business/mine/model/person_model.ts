@@ -46,9 +46,11 @@ export class PersonModel extends BaseModel {
     return this.add(PersonResultBean, PersonResultBean.fromJson(reply.data));
   }
 
-  /** Every profile of the signed-in user; the request has no body. */
-  async getPersonList(): Promise<PersonListBean> {
-    const reply = await MIVONetClient().post(PersonPaths.list);
-    return this.add(PersonListBean, PersonListBean.fromJson(reply.data));
+  /**
+   * Every profile of the signed-in user; the request has no body. Completes with none when a later list
+   * request was made meanwhile: only the latest list is published.
+   */
+  getPersonList(): Promise<PersonListBean | undefined> {
+    return this.addLatest(PersonListBean, async () => PersonListBean.fromJson((await MIVONetClient().post(PersonPaths.list)).data));
   }
 }

@@ -1,7 +1,7 @@
 // The account requests of the profile pages: image upload, nickname, avatar and mobile-number changes.
 import { BaseModel } from '@framework/base/base_model';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
-import { UserResultBean } from '@app/business/login/bean/user_result_bean';
+import { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
 import { UploadResultBean } from '../bean/upload_bean';
 
 export class UserInfoModel extends BaseModel {

@@ -1,23 +1,23 @@
 // The "我的" tab: the user's avatar and nickname (or an invitation to sign in), the entry rows and the gear
 // that opens the settings. It follows the login events: filled after a sign-in, refreshed after a profile
 // change, emptied after a sign-out.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { NoArgRouteName } from '@framework/bridge/route_args';
 import { assetUrl } from '@framework/core/asset';
-import { eventCenter, LoginEvent } from '@framework/core/event_center';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { LoginEvent } from '@framework/core/event_center';
+import { useEvent, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { LauncherUtil } from '@framework/util/launcher_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import type { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { MineViewModel } from '../viewmodel/mine_view_model';
 import {
   avatarAsset, avatarPlaceholder, EMPTY_HEADER, headerFromReply, headerFromStored, type MineHeader,
 } from './mine_header';
-import { MineRoutes } from './mine_routes';
 import '@theme/primitives.css';
 import './mine_page.css';
 
@@ -56,44 +56,38 @@ export function MinePage() {
   const vm = useViewModel(() => new MineViewModel());
   const reply = useStream(vm.streamUserInfo);
   const [session, setSession] = useState<Session>(LOGGED_OUT);
-  const latestReply = useRef(reply);
-  useEffect(() => {
-    latestReply.current = reply;
-  });
 
   useMountEffect(() => {
-    if (SpUtil.getIsLogin()) {
-      setSession({ loggedIn: true, stored: headerFromStored(storedUser()) });
+    if (!SpUtil.getIsLogin()) return;
+    setSession({ loggedIn: true, stored: headerFromStored(storedUser()) });
+    void vm.getUserInfo();
+  });
+  useEvent(LoginEvent, (event) => {
+    if (event.data === 0) {
+      setSession((s) => ({ ...s, loggedIn: true }));
       void vm.getUserInfo();
+    } else if (event.data === 3) {
+      void vm.getUserInfo();
+    } else if (event.data === 1) {
+      setSession({ ...LOGGED_OUT, ignored: reply });
     }
-    const subscription = eventCenter.listen(LoginEvent, (event) => {
-      if (event.data === 0) {
-        setSession((s) => ({ ...s, loggedIn: true }));
-        void vm.getUserInfo();
-      } else if (event.data === 3) {
-        void vm.getUserInfo();
-      } else if (event.data === 1) {
-        setSession({ ...LOGGED_OUT, ignored: latestReply.current });
-      }
-    });
-    return () => subscription.cancel();
   });
 
   const { loggedIn } = session;
   const fresh = loggedIn && reply !== session.ignored ? reply?.result : undefined;
   const header = fresh ? headerFromReply(fresh) : session.stored;
-  const openWhenLoggedIn = (route: string) => () => void open(SpUtil.getIsLogin() ? route : MineRoutes.login);
+  const openWhenLoggedIn = (name: NoArgRouteName) => () => void open(SpUtil.getIsLogin() ? name : 'login');
 
   return (
     <RootPageWidget
       viewModel={vm}
-      appBar={<IsAppBar title="" canBack={false} rightWidget={<GearButton onTap={() => void open(MineRoutes.setting)} />} />}
+      appBar={<IsAppBar title="" canBack={false} rightWidget={<GearButton onTap={() => void open('setting_page')} />} />}
     >
       <button
         type="button"
         className="mv-mine-header"
         onClick={() => {
-          if (!loggedIn) void open(MineRoutes.login);
+          if (!loggedIn) void open('login');
         }}
       >
         {header.avatar === '' ? (
@@ -104,9 +98,9 @@ export function MinePage() {
         <span className="st-one-line mv-mine-name">{loggedIn ? header.nickName : '注册/登录'}</span>
       </button>
       <div className="mv-mine-card">
-        <EntryRow icon="assets/images/me_res_icon.png" title="问诊挂号" onTap={openWhenLoggedIn(MineRoutes.registerOrders)} />
-        <EntryRow icon="assets/images/examination_icon.png" title="体检订单" onTap={openWhenLoggedIn(MineRoutes.examinationOrders)} />
-        <EntryRow icon="assets/images/me_person_icon.png" title="就诊人管理" onTap={openWhenLoggedIn(MineRoutes.patients)} />
+        <EntryRow icon="assets/images/me_res_icon.png" title="问诊挂号" onTap={openWhenLoggedIn('register_order_page')} />
+        <EntryRow icon="assets/images/examination_icon.png" title="体检订单" onTap={openWhenLoggedIn('examination_order_list_page')} />
+        <EntryRow icon="assets/images/me_person_icon.png" title="就诊人管理" onTap={openWhenLoggedIn('person_list_page')} />
         <EntryRow
           icon="assets/images/me_tel_icon.png"
           title={`客服电话：${LauncherUtil.serviceTel}`}

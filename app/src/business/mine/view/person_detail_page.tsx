@@ -2,64 +2,49 @@
 // the two medical cards may change; name, identity document, sex, birthday and guardian are shown fixed
 // (identity numbers masked). Every update carries an SMS code; a successful one closes the page with
 // {"success": true}.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { usePageRoute } from '@framework/core/page_route_context';
+import { useFirstValue, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
-import type { PersonBean } from '@app/business/common/bean/person_bean';
 import {
   loadedPersonFields, personDetailBean, validatePersonDetail, type LoadedPersonFields, type PersonDetailInput,
 } from '../viewmodel/person_detail_form';
+import type { RelationEntry } from '../viewmodel/person_form_rules';
 import { PersonViewModel } from '../viewmodel/person_view_model';
 import { LineWidget } from './person_form_rows';
 import { cardNoRow, GuardianCard, PersonFormBody, REAL_NAME_ROW, SexBirthdayRows, TextRow } from './person_form_sections';
 import { usePersonForm } from './use_person_form';
 
-/** The "personId" of the route argument {"personId": id}, or none for another shape. */
-function personIdOf(argument: unknown): number | undefined {
-  if (typeof argument !== 'object' || argument === null) return undefined;
-  const id: unknown = (argument as Record<string, unknown>).personId;
-  return Number.isInteger(id) ? (id as number) : undefined;
-}
-
 export function PersonDetailPage() {
-  const { pop, getInitArg } = usePageBridge();
+  const { pop, arg } = usePageBridge<'person_detail_page'>();
+  const route = usePageRoute();
   const vm = useViewModel(() => new PersonViewModel());
   const form = usePersonForm(vm);
   /** The profile as first applied to the fields; none while the body is empty. */
   const [shown, setShown] = useState<LoadedPersonFields>();
+  /** The relation list, read before the profile is asked for, so the profile's relation can be named. */
+  const [relations, setRelations] = useState<readonly RelationEntry[]>();
   /** The latest profile received: its "id" is what the update sends. */
-  const loadedPerson = useRef<PersonBean>(undefined);
+  const loadedPerson = useStream(vm.personInfos)?.result;
 
-  const handleInitData = (fields: LoadedPersonFields) => {
+  useMountEffect(async () => {
+    const list = await form.loadRelations();
+    // A form closed while the list was read asks for nothing more.
+    if (route?.isCompleted) return;
+    setRelations(list);
+    const personId = arg?.personId;
+    if (personId !== undefined) void vm.getPersonInfo(personId);
+    void form.loadArea();
+  });
+
+  useFirstValue(relations && vm.personInfos, (reply) => {
+    if (!reply.result || !relations) return;
+    const fields = loadedPersonFields(reply.result, relations);
     setShown(fields);
     form.fill(fields);
-  };
-
-  useMountEffect(() => {
-    const personId = personIdOf(getInitArg());
-    let cancelled = false;
-    let subscription: { unsubscribe(): void } | undefined;
-    void (async () => {
-      const relations = await form.loadRelations();
-      if (cancelled) return;
-      let initPending = true;
-      subscription = vm.streamPersonInfo.subscribe((reply) => {
-        if (!reply.result) return;
-        loadedPerson.current = reply.result;
-        if (!initPending) return;
-        initPending = false;
-        handleInitData(loadedPersonFields(reply.result, relations));
-      });
-      if (personId !== undefined) void vm.getPersonInfo(personId);
-      void form.loadArea();
-    })();
-    return () => {
-      cancelled = true;
-      subscription?.unsubscribe();
-    };
   });
 
   const handleData = async () => {
@@ -77,7 +62,7 @@ export function PersonDetailPage() {
       ProgressHUD.showError(failure);
       return;
     }
-    if (await vm.updatePersonInfo(personDetailBean(input, loadedPerson.current?.id))) void pop({ success: true });
+    if (await vm.updatePersonInfo(personDetailBean(input, loadedPerson?.id))) void pop({ success: true });
   };
 
   return (

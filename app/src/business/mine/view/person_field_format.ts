@@ -1,6 +1,6 @@
 // How the patient forms' text fields turn an edit into the text they keep, with the caret's new place.
 import { TextFieldUtil } from '@framework/util/text_field_util';
-import { editPhoneField, type FormattedField } from '@app/business/login/view/phone_formatter';
+import { editPhoneField, type FormattedField } from '@app/business/common/account/view/phone_formatter';
 
 /** An edit as the user left it (text and caret) to the field's text and caret. */
 export type FieldFormat = (raw: string, caret: number) => FormattedField;

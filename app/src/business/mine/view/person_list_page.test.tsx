@@ -6,7 +6,9 @@ import { LauncherUtil } from '@framework/util/launcher_util';
 import { seedPersons } from '@gateway/data/person_seed';
 import type { PersonRecord } from '@gateway/data/persons';
 import { residentIdNumber } from '@gateway/data/resident_id';
+import { eventCenter } from '@framework/core/event_center';
 import { withGatewaySession } from '@app/test_support/gateway_session';
+import { PersonChange } from '@app/business/common/event/app_events';
 import { showPages } from '@app/test_support/page_stack';
 import { PersonPaths } from '../model/person_model';
 import { PersonListPage } from './person_list_page';
@@ -30,6 +32,11 @@ const seed = (persons: Partial<PersonRecord>[]) => seedPersons(gw.state, { mobil
 const title = () => document.querySelector('.st-app-bar, header')?.textContent ?? '';
 const cards = () => [...document.querySelectorAll<HTMLElement>('.mv-person-card')];
 const createButton = () => screen.queryByRole('button', { name: '创建就诊人' });
+/** Waits on real timers until `check` holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  expect(check()).toBe(true);
+}
 const listReplies = () => gw.journal.entries(PersonPaths.list).filter((e) => e.status !== 0).length;
 
 /** The local calendar date `days` before today as "yyyy-MM-dd". */
@@ -39,10 +46,14 @@ function daysAgo(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** Answers the page the list opened with `result`; gives its route name and argument. */
-async function answerOpened(result?: unknown): Promise<{ name: string; argument: unknown }> {
+/**
+ * Answers the page the list opened with `result`, announcing a save as the forms do when it is a success;
+ * gives the page's route name and argument.
+ */
+async function answerOpened(result?: { success: boolean }): Promise<{ name: string; argument: unknown }> {
   await waitFor(() => expect(stack.entries.length).toBe(2));
   const route = stack.top!;
+  if (result?.success) eventCenter.emit(new PersonChange());
   act(() => void stack.close(route, result));
   return { name: route.name, argument: route.argument };
 }
@@ -60,17 +71,19 @@ describe('the patient list', () => {
 
   it('shows a new count in the title 200 ms after the cards of the reply', async () => {
     seed([{}]);
-    const seen: { card?: number; count?: number } = {};
-    const observer = new MutationObserver(() => {
-      const now = performance.now();
-      if (seen.card === undefined && cards().length > 0) seen.card = now;
-      if (seen.count === undefined && title().endsWith('(1/6)')) seen.count = now;
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    showPage();
-    await waitFor(() => expect(seen.count).toBeDefined());
-    observer.disconnect();
-    expect(seen.count! - seen.card!).toBeGreaterThanOrEqual(150);
+    // The title's delay runs on the test clock; the gateway's replies keep their real timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      showPage();
+      await until(() => cards().length === 1);
+      expect(title()).toBe('就诊人管理');
+      act(() => void vi.advanceTimersByTime(199));
+      expect(title()).toBe('就诊人管理');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(title()).toBe('就诊人管理(1/6)');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

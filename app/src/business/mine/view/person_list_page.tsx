@@ -1,39 +1,28 @@
 // "就诊人管理": the user's patient profiles as cards with the no-show notice behind them, the count of
 // profiles in the title, and the create button while fewer than six exist. A save in the create or edit
-// form ({"success": true}) reloads the list.
-import { useRef, useState } from 'react';
+// form (`PersonChange`) reloads the list, also when it completes after its form was closed.
+import { useMemo } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import type { PageResult } from '@framework/bridge/st_bridge';
 import { assetUrl } from '@framework/core/asset';
-import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { useEvent, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { LauncherUtil } from '@framework/util/launcher_util';
 import { StringUtil } from '@framework/util/string_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { PersonChange } from '@app/business/common/event/app_events';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
 import { EmptyViews } from '@app/business/widget/empty_texts';
 import { PersonViewModel } from '../viewmodel/person_view_model';
 import { personAge } from './person_age';
 import {
-  avatarImage, isDisabled, isEditable, isNotice, personListTitle, sexText, shownEntries, showsCreateButton, TITLE_DELAY_MS,
+  avatarImage, isDisabled, isEditable, isNotice, personListTitle, sexText, shownEntries, showsCreateButton, titleCounts,
 } from './person_list_rules';
 import '@theme/primitives.css';
 import './person_list_page.css';
 
-const PersonRoutes = {
-  create: 'person_new_page',
-  edit: 'person_detail_page',
-} as const;
-
 const NOTICE_TEXT = '连续爽约3次以上的就诊人将禁用本平台进行预约挂号，需90天后恢复该就诊人挂号资格。\n如有问题请拨打客服电话  ';
-
-interface Shown {
-  readonly entries: readonly PersonBean[];
-  /** Server time of the reply the entries came with; the ages count to it. */
-  readonly referenceTime: string;
-}
 
 const deviceClock = () => new Date();
 
@@ -85,38 +74,14 @@ function NoticeCard() {
 export function PersonListPage() {
   const { open } = usePageBridge();
   const vm = useViewModel(() => new PersonViewModel());
-  const [shown, setShown] = useState<Shown>({ entries: [], referenceTime: '' });
-  const [shownCount, setShownCount] = useState(-1);
-  const countRef = useRef(-1);
+  const reply = useStream(vm.personLists);
+  const entries = useMemo(() => shownEntries(reply?.result ?? []), [reply]);
+  /** Server time of the reply the entries came with; the ages count to it. */
+  const referenceTime = reply?.resptime ?? '';
+  const shownCount = useStream(useMemo(() => titleCounts(vm.personLists), [vm])) ?? -1;
 
-  useMountEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const reloadTitle = (count: number) => {
-      if (countRef.current !== -1 && countRef.current === count) return;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        countRef.current = count;
-        setShownCount(count);
-      }, TITLE_DELAY_MS);
-      timers.add(timer);
-    };
-    const subscription = vm.streamPersonList.subscribe((reply) => {
-      // A reply without a list keeps what is shown.
-      if (!reply.result) return;
-      setShown({ entries: shownEntries(reply.result), referenceTime: reply.resptime ?? '' });
-      reloadTitle(reply.result.length);
-    });
-    void vm.getPersonList();
-    return () => {
-      subscription.unsubscribe();
-      for (const timer of timers) clearTimeout(timer);
-    };
-  });
-
-  const openAndReload = async (route: string, argument?: unknown) => {
-    const result = await open<PageResult>(route, argument);
-    if (result?.success === true) void vm.getPersonList();
-  };
+  useMountEffect(() => vm.getPersonList());
+  useEvent(PersonChange, () => void vm.getPersonList());
 
   const personRow = (person: PersonBean) =>
     isNotice(person) ? (
@@ -124,22 +89,22 @@ export function PersonListPage() {
     ) : (
       <PersonCard
         person={person}
-        referenceTime={shown.referenceTime}
-        onEdit={() => void openAndReload(PersonRoutes.edit, { personId: person.id })}
+        referenceTime={referenceTime}
+        onEdit={() => person.id !== undefined && void open('person_detail_page', { personId: person.id })}
       />
     );
 
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title={personListTitle(shownCount)} />}>
       <div className="mv-person-page">
-        {shown.entries.length === 0 ? (
+        {entries.length === 0 ? (
           <EmptyWidget image={EmptyViews.personList.image} text={EmptyViews.personList.text} />
         ) : (
-          <SListView items={shown.entries} renderItem={personRow} className="mv-person-list" />
+          <SListView items={entries} renderItem={personRow} className="mv-person-list" />
         )}
-        {showsCreateButton(shown.entries) && (
+        {showsCreateButton(entries) && (
           <div className="mv-person-create-bar">
-            <button type="button" className="st-primary-button mv-person-create" onClick={() => void openAndReload(PersonRoutes.create)}>
+            <button type="button" className="st-primary-button mv-person-create" onClick={() => void open('person_new_page')}>
               创建就诊人
             </button>
           </div>

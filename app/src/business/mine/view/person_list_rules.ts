@@ -1,6 +1,8 @@
 // What the patient list shows for the profiles of the last reply: the cards, the notice behind them, the
 // title count and whether the create button is offered.
+import { delay, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { PersonBean } from '@app/business/common/bean/person_bean';
+import type { PersonListBean } from '@app/business/common/bean/person_list_bean';
 
 const PERSON_LIST_TITLE = '就诊人管理';
 /** The number of profiles the screens allow; the server's list is shown whole, whatever its length. */
@@ -23,6 +25,15 @@ export function shownEntries(persons: readonly PersonBean[]): PersonBean[] {
 /** Offered with up to five profiles (six entries, notice included). */
 export function showsCreateButton(entries: readonly PersonBean[]): boolean {
   return entries.length <= PERSON_LIMIT;
+}
+
+/** The count of profiles the title shows for lists that carry one: each new count, `TITLE_DELAY_MS` later. */
+export function titleCounts(lists: Observable<PersonListBean>): Observable<number> {
+  return lists.pipe(
+    map((reply) => reply.result?.length ?? 0),
+    distinctUntilChanged(),
+    delay(TITLE_DELAY_MS),
+  );
 }
 
 /** "就诊人管理" before the first count is shown, then "就诊人管理(n/6)". */

@@ -8,7 +8,7 @@ import { StringUtil } from '@framework/util/string_util';
 import { pickArea, pickOne } from '@framework/widgets/picker/picker_tool';
 import type { TimerCountDownHandle } from '@framework/widgets/timer/timer_count_down';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
-import { checkedMobile, type SmsCodeSource } from '@app/business/login/view/use_phone_code';
+import { checkedMobile, type SmsCodeSource } from '@app/business/common/account/view/use_phone_code';
 import type { AreaNode } from '../bean/area_bean';
 import { DEFAULT_AREA_CODES, pickedAreaText, relationEntries, type RelationEntry } from '../viewmodel/person_form_rules';
 

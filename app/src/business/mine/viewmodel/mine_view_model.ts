@@ -2,9 +2,9 @@
 import type { Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
-import { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { LoginModel } from '@app/business/login/model/login_model';
-import { storeUserRecord } from '@app/business/login/viewmodel/stored_user';
+import { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { LoginModel } from '@app/business/common/account/model/login_model';
+import { storeUserRecord } from '@app/business/common/account/viewmodel/stored_user';
 
 export class MineViewModel extends BaseViewModel {
   readonly loginModel = new LoginModel();

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestState } from '@framework/base/request_state';
+import { capturedLog } from '@framework/util/test_support/captured_log';
+import { eventCenter } from '@framework/core/event_center';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { seedPersons } from '@gateway/data/person_seed';
 import { residentIdNumber } from '@gateway/data/resident_id';
 import { allEndpoints } from '@gateway/endpoints/index';
@@ -8,6 +11,7 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { eventually, loadingShown, shownTexts } from '@app/test_support/probes';
 import { PersonBean, type PersonResultBean } from '@app/business/common/bean/person_bean';
 import type { PersonListBean } from '@app/business/common/bean/person_list_bean';
+import { PersonChange } from '@app/business/common/event/app_events';
 import { PersonPaths } from '../model/person_model';
 import { PersonViewModel } from './person_view_model';
 
@@ -62,6 +66,7 @@ describe('the patient list', () => {
   });
 
   it('ends the loading state and publishes nothing when the request fails or the reply cannot be decoded', async () => {
+    const log = capturedLog();
     const vm = new PersonViewModel();
     const lists = record<PersonListBean>(vm.streamPersonList);
     const states = record<RequestState>(vm.parentState);
@@ -72,6 +77,7 @@ describe('the patient list', () => {
     expect(lists).toEqual([]);
     expect(states.at(-1)?.state ?? 'none').toBe('none');
     expect(loadingShown()).toBe(false);
+    expect(log).toEqual([expect.stringMatching(/^MIVO# ResponseHandler: TypeError: reply data is string, not a map\n/)]);
   });
 
   it('shows the gateway\'s refusal', async () => {
@@ -149,8 +155,9 @@ describe('saving a profile', () => {
     addGate = new Promise((resolve) => (release = resolve));
     const first = vm.addPersonInfo(newPerson());
     await eventually(() => gw.journal.entries(PersonPaths.add).length === 1);
-    await vm.getArea(false);
-    expect(loadingShown()).toBe(false);
+    expect(loadingShown()).toBe(true);
+    // What another page's request may do meanwhile: the box is one for the whole app.
+    ProgressHUD.hiddenHUD();
     expect(await vm.addPersonInfo(newPerson())).toBeUndefined();
     expect(await vm.updatePersonInfo(newPerson({ id: 1 }))).toBeUndefined();
     release();
@@ -163,6 +170,19 @@ describe('saving a profile', () => {
     gw.faults.set(PersonPaths.add, { code: '10099', msg: '重复提交', times: 1 });
     expect(await vm.addPersonInfo(newPerson())).toBeUndefined();
     expect(gw.journal.entries(PersonPaths.add)).toHaveLength(2);
+  });
+
+  it('announces each saved profile, and no refused or failed save, with PersonChange', async () => {
+    const changes: PersonChange[] = [];
+    const listening = eventCenter.listen(PersonChange, (event) => changes.push(event));
+    const vm = new PersonViewModel();
+    expect(await vm.addPersonInfo(newPerson())).toBeUndefined();
+    gw.faults.set(PersonPaths.add, { status: 500, times: 1 });
+    await vm.getUserMobileSms(PATIENT_MOBILE);
+    expect(await vm.addPersonInfo(newPerson())).toBeUndefined();
+    expect(await vm.addPersonInfo(newPerson())).toBe(true);
+    await eventually(() => changes.length === 1);
+    listening.cancel();
   });
 
   it('lets a failed request free the next save', async () => {

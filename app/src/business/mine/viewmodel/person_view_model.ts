@@ -1,29 +1,29 @@
 // The view model of the patient list and the patient forms. Each request runs on its own model, so a save
 // reply never reaches the list stream and a list reply never reaches the profile stream. Nothing fails
-// towards the page: every operation completes with its value or with none.
-import type { Observable } from 'rxjs';
+// towards the page: every operation completes with its value or with none. A successful save is announced
+// with `PersonChange`, so the list follows it whichever page is on top when the reply comes.
+import { filter, shareReplay, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
+import { eventCenter } from '@framework/core/event_center';
 import type { NetBean } from '@framework/network/net_bean';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { PersonResultBean, type PersonBean } from '@app/business/common/bean/person_bean';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
-import { SmsModel } from '@app/business/login/model/sms_model';
-import { requestSmsCode } from '@app/business/login/viewmodel/sms_request';
+import { PersonChange } from '@app/business/common/event/app_events';
+import { SmsModel } from '@app/business/common/account/model/sms_model';
+import { requestSmsCode } from '@app/business/common/account/viewmodel/sms_request';
 import { areaNodeOf, type AreaNode } from '../bean/area_bean';
 import type { IdcardTypeBean } from '../bean/person_idcard_type_bean';
 import { PersonModel } from '../model/person_model';
 
-const PersonSaveTexts = {
-  added: '添加成功',
-  updated: '修改成功',
-  /** A refusal that carries no message: the entry was not saved, so the form must not say it was. */
-  addFailed: '添加失败，请稍后重试',
-  updateFailed: '修改失败，请稍后重试',
-} as const;
+const AddTexts = { done: '添加成功', refused: '添加失败，请稍后重试' } as const;
+const UpdateTexts = { done: '修改成功', refused: '修改失败，请稍后重试' } as const;
 
-/** The error's message of a reply, or the empty text. */
-function messageOf(reply: { error?: { msg?: string } }): string {
-  return reply.error?.msg ?? '';
+/** The replies of `stream` that carry a result, the latest one replayed to a new listener. */
+function withResult<R extends { readonly result?: unknown }>(stream: Observable<R>): Observable<R> {
+  return stream.pipe(
+    filter((reply) => reply.result !== undefined),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 }
 
 export class PersonViewModel extends BaseViewModel {
@@ -31,8 +31,6 @@ export class PersonViewModel extends BaseViewModel {
   readonly recordModel = new PersonModel();
   readonly optionModel = new PersonModel();
   readonly smsModel = new SmsModel();
-  /** A save is on its way; a second one is refused until it has settled. */
-  private saving = false;
 
   get streamPersonList(): Observable<PersonListBean> {
     return this.listModel.getStream(PersonListBean);
@@ -42,93 +40,53 @@ export class PersonViewModel extends BaseViewModel {
     return this.recordModel.getStream(PersonResultBean);
   }
 
-  /** The identity-document types, also when the reply carries an error (its message is shown). */
+  /** The list replies that carry the profiles: a reply without a list keeps what is shown. */
+  readonly personLists = withResult(this.streamPersonList);
+  /** The profile replies that carry the profile. */
+  readonly personInfos = withResult(this.streamPersonInfo);
+
+  /** The identity-document types, the reply's message shown when refused. */
   async getPersonType(): Promise<IdcardTypeBean[] | undefined> {
-    try {
-      const reply = await this.optionModel.getPersonType();
-      ProgressHUD.showText(messageOf(reply));
-      return reply.result;
-    } catch {
-      ProgressHUD.hiddenHUD();
-      return undefined;
-    }
+    return (await this.withReply(() => this.optionModel.getPersonType()))?.result;
   }
 
   /** The area tree as the residence picker reads it; `showLoading` shows the loading box meanwhile. */
   async getArea(showLoading: boolean): Promise<AreaNode[] | undefined> {
-    if (showLoading) ProgressHUD.showLoading();
-    try {
-      const reply = await this.optionModel.getArea();
-      ProgressHUD.hiddenHUD();
-      ProgressHUD.showText(messageOf(reply));
-      return reply.result?.map(areaNodeOf);
-    } catch {
-      ProgressHUD.hiddenHUD();
-      return undefined;
-    }
+    const send = () => this.optionModel.getArea();
+    const reply = await (showLoading ? this.withHud('area', send) : this.withReply(send));
+    return reply?.result?.map(areaNodeOf);
   }
 
   /** True when the code was sent. */
   getUserMobileSms(mobile: string): Promise<true | undefined> {
-    return requestSmsCode(this.smsModel, mobile);
+    return requestSmsCode(this, this.smsModel, mobile);
   }
 
   addPersonInfo(person: PersonBean): Promise<true | undefined> {
-    return this.save(() => this.listModel.postAddPerson(person), PersonSaveTexts.added, PersonSaveTexts.addFailed);
+    return this.save(() => this.listModel.postAddPerson(person), AddTexts);
   }
 
   updatePersonInfo(person: PersonBean): Promise<true | undefined> {
-    return this.save(() => this.listModel.postUpdatePerson(person), PersonSaveTexts.updated, PersonSaveTexts.updateFailed);
+    return this.save(() => this.listModel.postUpdatePerson(person), UpdateTexts);
   }
 
   /** The profile arrives on `streamPersonInfo`. */
   async getPersonInfo(personId: number): Promise<void> {
-    this.showLoadding();
-    try {
-      const reply = await this.recordModel.getPersonInfo(personId);
-      this.hideLoadding();
-      ProgressHUD.showText(messageOf(reply));
-    } catch {
-      this.hideLoadding();
-    }
+    await this.withLoadingView(() => this.recordModel.getPersonInfo(personId));
   }
 
-  /** The profiles arrive on `streamPersonList`. */
+  /** The profiles arrive on `streamPersonList`; the reply to an older request is dropped. */
   async getPersonList(): Promise<void> {
-    this.showLoadding();
-    try {
-      const reply = await this.listModel.getPersonList();
-      this.hideLoadding();
-      ProgressHUD.showText(messageOf(reply));
-    } catch {
-      this.hideLoadding();
-      ProgressHUD.hiddenHUD();
-    }
+    await this.withLoadingView(() => this.listModel.getPersonList());
   }
 
   /**
-   * Only a reply without an error is a success. The guard, not the loading box, keeps a second tap from
-   * saving twice: any other reply may hide the box while this save is still on its way.
+   * Only a reply without an error is a success. One key guards both saves, so a second tap saves nothing
+   * while one is on its way, even when another reply has hidden the loading box meanwhile.
    */
-  private async save(send: () => Promise<NetBean>, doneText: string, failedText: string): Promise<true | undefined> {
-    if (this.saving) return undefined;
-    this.saving = true;
-    ProgressHUD.showLoading();
-    try {
-      const reply = await send();
-      ProgressHUD.hiddenHUD();
-      if (reply.error) {
-        const message = messageOf(reply);
-        ProgressHUD.showText(message === '' ? failedText : message);
-        return undefined;
-      }
-      ProgressHUD.showText(doneText);
-      return true;
-    } catch {
-      ProgressHUD.hiddenHUD();
-      return undefined;
-    } finally {
-      this.saving = false;
-    }
+  private async save(send: () => Promise<NetBean>, texts: { done: string; refused: string }): Promise<true | undefined> {
+    if (!(await this.withHud('save', send, texts))) return undefined;
+    eventCenter.emit(new PersonChange());
+    return true;
   }
 }

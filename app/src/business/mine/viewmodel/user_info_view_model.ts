@@ -1,17 +1,22 @@
-// The account changes of the profile pages: each shows the loading box, turns the reply into a text box,
-// stores the record a successful change returns and announces it with the login event 3.
+// The account changes of the profile pages: each runs under the loading box, one at a time, turns the reply
+// into a text box, stores the record a successful change returns and announces it with the login event 3.
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { UserBean } from '@app/business/common/bean/user_bean';
-import type { UserResultBean } from '@app/business/login/bean/user_result_bean';
-import { SmsModel } from '@app/business/login/model/sms_model';
-import { requestSmsCode } from '@app/business/login/viewmodel/sms_request';
-import { storedUser, storeUserRecord } from '@app/business/login/viewmodel/stored_user';
+import type { UserResultBean } from '@app/business/common/account/bean/user_result_bean';
+import { SmsModel } from '@app/business/common/account/model/sms_model';
+import { requestSmsCode } from '@app/business/common/account/viewmodel/sms_request';
+import { storedUser, storeUserRecord } from '@app/business/common/account/viewmodel/stored_user';
 import type { UploadResultBean } from '../bean/upload_bean';
 import { UserInfoModel } from '../model/user_info_model';
 
-const CHANGE_DONE_TEXT = '修改成功';
+/** A refusal carries the gateway's message; an error-free reply without the changed record is refused silently. */
+function changeRefusal(reply: UserResultBean): string | undefined {
+  if (reply.error) return reply.error.msg ?? '';
+  return reply.result ? undefined : '';
+}
+
+const ChangeTexts = { done: '修改成功', refusal: changeRefusal } as const;
 
 export class UserInfoViewModel extends BaseViewModel {
   readonly userInfoModel = new UserInfoModel();
@@ -23,17 +28,14 @@ export class UserInfoViewModel extends BaseViewModel {
   }
 
   postUserNickName(nickName: string): Promise<true | undefined> {
-    ProgressHUD.showLoading();
     return this.applyChange(() => this.userInfoModel.postUserNickName(nickName, this.getMobile() ?? ''));
   }
 
   postUserAvatar(avatar: string): Promise<true | undefined> {
-    ProgressHUD.showLoading();
     return this.applyChange(() => this.userInfoModel.postUserAvatar(avatar, this.getMobile() ?? ''));
   }
 
   postUserMobile(newMobile: string, code: string): Promise<true | undefined> {
-    ProgressHUD.showLoading();
     return this.applyChange(() => this.userInfoModel.postUserMobile(newMobile, code));
   }
 
@@ -43,7 +45,7 @@ export class UserInfoViewModel extends BaseViewModel {
   }
 
   getUserMobileSms(mobile: string): Promise<true | undefined> {
-    return requestSmsCode(this.smsModel, mobile);
+    return requestSmsCode(this, this.smsModel, mobile);
   }
 
   /**
@@ -51,21 +53,10 @@ export class UserInfoViewModel extends BaseViewModel {
    * A refusal shows its message; a reply without a record, or one that cannot be decoded, stores nothing.
    */
   private async applyChange(send: () => Promise<UserResultBean>): Promise<true | undefined> {
-    try {
-      const reply = await send();
-      ProgressHUD.hiddenHUD();
-      if (reply.error) {
-        ProgressHUD.showText(reply.error.msg ?? '');
-        return undefined;
-      }
-      if (!reply.result) return undefined;
-      ProgressHUD.showText(CHANGE_DONE_TEXT);
-      this.setUserInfo(reply.result);
-      return true;
-    } catch {
-      ProgressHUD.hiddenHUD();
-      return undefined;
-    }
+    const user = (await this.withHud('change', send, ChangeTexts))?.result;
+    if (!user) return undefined;
+    this.setUserInfo(user);
+    return true;
   }
 
   private setUserInfo(user: UserBean): void {

@@ -6,7 +6,6 @@ import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { PLACE_ROWS, type PlaceSample } from './place_sample';
-import { PlaceRoutes } from './place_routes';
 import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';
 import './place.css';
 
@@ -18,7 +17,7 @@ export function PlaceChoicePage() {
   const [selected, setSelected] = useState(0);
 
   const onRow = (index: number, action: RowAction) => {
-    if (action === 1) void open(PlaceRoutes.detail);
+    if (action === 1) void open('place_detail_page');
     else setSelected(index);
   };
 
@@ -49,7 +48,7 @@ export function PlaceChoicePage() {
 
   return (
     <RootPageWidget appBar={<IsAppBar title="选择收货地址" />}>
-      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open(PlaceRoutes.create)} />}>
+      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open('place_create_page')} />}>
         <div className="mv-place-choice">
           <div className="mv-place-choice-header">选择收货地址</div>
           <div role="radiogroup" aria-label="收货地址">

@@ -7,7 +7,6 @@ import { SListView } from '@framework/widgets/refresh/s_list_view';
 import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { PLACE_ROWS, type PlaceSample } from './place_sample';
-import { PlaceRoutes } from './place_routes';
 import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';
 import './place.css';
 
@@ -40,7 +39,7 @@ export function PlaceListPage() {
         <PlaceReceiver place={place} />
         <PlaceAddress street={place.street.repeat(3)} />
       </div>
-      <button type="button" className="mv-place-icon" aria-label="编辑地址" onClick={() => void open(PlaceRoutes.detail)}>
+      <button type="button" className="mv-place-icon" aria-label="编辑地址" onClick={() => void open('place_detail_page')}>
         <img src={assetUrl('assets/images/edit_icon.png')} alt="" />
       </button>
       <button type="button" className="mv-place-icon mv-place-icon-delete" aria-label="删除地址" onClick={showDialogInfo}>
@@ -51,7 +50,7 @@ export function PlaceListPage() {
 
   return (
     <RootPageWidget appBar={<IsAppBar title="收货地址" />}>
-      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open(PlaceRoutes.create)} />}><SListView items={PLACE_ROWS} renderItem={placeItemWidget} className="mv-place-list" /></PlaceBody>
+      <PlaceBody bottom={<PlaceBottomBar text="新增地址" onTap={() => void open('place_create_page')} />}><SListView items={PLACE_ROWS} renderItem={placeItemWidget} className="mv-place-list" /></PlaceBody>
     </RootPageWidget>
   );
 }

@@ -5,9 +5,8 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { StringUtil } from '@framework/util/string_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { SettingItemWidget } from './setting_item_widget';
-import { SettingRoutes } from './setting_routes';
 import './setting.css';
 
 function succeeded(result: unknown): boolean {
@@ -20,7 +19,7 @@ export function SettingAccountPage() {
   const user = storedUser();
 
   const changePhone = async () => {
-    if (succeeded(await open(SettingRoutes.changePhone))) setRevision((n) => n + 1);
+    if (succeeded(await open('setting_change_phone_page'))) setRevision((n) => n + 1);
   };
 
   return (

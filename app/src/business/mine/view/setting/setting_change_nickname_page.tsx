@@ -7,7 +7,7 @@ import { assetUrl } from '@framework/core/asset';
 import { useViewModel } from '@framework/core/hooks';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
-import { storedUser } from '@app/business/login/viewmodel/stored_user';
+import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { closeKeyboardOutsideFields } from './keyboard_tap';
 import '@theme/primitives.css';

@@ -10,7 +10,6 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '@app/config/env_config';
 import { SettingItemWidget } from './setting_item_widget';
 import { logOut } from './setting_logout';
-import { SettingRoutes } from './setting_routes';
 import '@theme/primitives.css';
 import './setting.css';
 
@@ -20,7 +19,7 @@ export function SettingPage() {
 
   const openWeb = (url: string, title: string) => {
     const params: WebParams = { url, title, showClose: false };
-    void open(SettingRoutes.webView, params);
+    void open('web_view_page', params);
   };
 
   const showDialogInfo = () =>
@@ -41,8 +40,8 @@ export function SettingPage() {
       <div className="mv-setting">
         {loggedIn && (
           <div className="mv-setting-card">
-            <SettingItemWidget title="账号设置" line onTap={() => void open(SettingRoutes.account)} />
-            <SettingItemWidget title="个人资料" onTap={() => void open(SettingRoutes.userInfo)} />
+            <SettingItemWidget title="账号设置" line onTap={() => void open('setting_account_page')} />
+            <SettingItemWidget title="个人资料" onTap={() => void open('setting_user_info_page')} />
           </div>
         )}
         <div className="mv-setting-card">

@@ -13,7 +13,6 @@ import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
 import { uploadAvatar } from './avatar_upload';
 import { showPickImageDialog } from './pick_image_sheet';
 import { SettingItemWidget } from './setting_item_widget';
-import { SettingRoutes } from './setting_routes';
 import { useStoredUser } from './use_stored_user';
 import './setting.css';
 
@@ -69,7 +68,7 @@ export function SettingUserInfoPage() {
             line
             onTap={() => void pickImage()}
           />
-          <SettingItemWidget title="昵称" value={user?.nickName ?? ''} onTap={() => void open(SettingRoutes.changeNickname)} />
+          <SettingItemWidget title="昵称" value={user?.nickName ?? ''} onTap={() => void open('setting_change_nickname_page')} />
         </div>
       </div>
     </RootPageWidget>

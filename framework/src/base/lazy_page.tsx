@@ -1,0 +1,59 @@
+// A page loaded with its own chunk when its route is first opened, so it does not weigh on the app's start.
+// A failed download (of the chunk or of its CSS) is not kept: while it fails the page shows the network-error
+// view under the common title bar with back, its retry downloads again, and so does opening the page again.
+import { useEffect, useState, type ComponentType } from 'react';
+import { Logger } from '@framework/util/logger';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { CommonWidget } from './common_widget';
+import { RootPageWidget } from './root_page_widget';
+
+type LoadState = 'loading' | 'failed' | 'retrying';
+
+function DownloadFailure({ state, onRetry }: { state: Exclude<LoadState, 'loading'>; onRetry: () => void }) {
+  return (
+    <RootPageWidget appBar={<IsAppBar title="" />}>
+      {state === 'failed' ? CommonWidget.netErrorWidget(onRetry) : CommonWidget.loaddingWidget()}
+    </RootPageWidget>
+  );
+}
+
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const download = () =>
+    (pending ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyPage() {
+    const [page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    const [state, setState] = useState<LoadState>('loading');
+    const downloading = state !== 'failed' && page === undefined;
+
+    useEffect(() => {
+      if (!downloading) return undefined;
+      let mounted = true;
+      download().then(
+        (component) => mounted && setPage(() => component),
+        (error: unknown) => {
+          Logger.print('page download failed', error);
+          if (mounted) setState('failed');
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [downloading]);
+
+    if (page !== undefined) {
+      const Page = page;
+      return <Page />;
+    }
+    return state === 'loading' ? null : <DownloadFailure state={state} onRetry={() => setState('retrying')} />;
+  }
+  return LazyPage;
+}
