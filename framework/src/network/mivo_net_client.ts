@@ -1,6 +1,7 @@
 // The one HTTP client through which every request reaches the gateway. All requests are POST. axios carries
 // them with this system's own transforms (body forms, reply decoding) and one request and one response
-// interceptor that run the system's ordered chain: the header/session/error interceptor, then the log.
+// interceptor that run the system's ordered chain: the header/session/error interceptor (given at
+// start-up), then the log.
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppUtil } from '@framework/util/app_util';
 import { ClientConfig } from './client_config';
@@ -8,7 +9,6 @@ import { NetError } from './net_error';
 import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
 import { RequestLog, type LogSink } from './request_log';
 import { buildAddress, decodeReply, encodeBody, JSON_CONTENT_TYPE, plainHeaders } from './wire_format';
-import { ZudInterceptor } from './zud_interceptor';
 
 /** The client-setting hook: where tests and tools choose the transport and what it trusts. */
 export interface NetClientSettings {
@@ -31,7 +31,8 @@ export class MivoNetClient {
   private base = '';
   private readonly commonHeaders: Record<string, string> = {};
   private readonly http: AxiosInstance;
-  private readonly chain: readonly NetInterceptor[];
+  private first: NetInterceptor | undefined;
+  private readonly requestLog: RequestLog;
   private settings: NetClientSettings = {};
   private transport: NetTransport | undefined;
   private readonly pending = new Map<number, NetRequest>();
@@ -59,13 +60,10 @@ export class MivoNetClient {
         },
       ],
     });
-    this.chain = [
-      new ZudInterceptor(),
-      new RequestLog(
-        () => this.settings.verboseLog ?? !AppUtil.isRelease(),
-        (line) => (this.settings.log ?? console.log)(line),
-      ),
-    ];
+    this.requestLog = new RequestLog(
+      () => this.settings.verboseLog ?? !AppUtil.isRelease(),
+      (line) => (this.settings.log ?? console.log)(line),
+    );
     this.http.interceptors.request.use((config) => this.onRequest(config as TaggedConfig));
     this.http.interceptors.response.use(
       (response) => this.onResponse(response) as unknown as AxiosResponse,
@@ -85,6 +83,16 @@ export class MivoNetClient {
   baseUrl(url: string): this {
     this.base = url;
     return this;
+  }
+
+  /** The chain's first step (request headers, session check, failure toasts), ahead of the log; replaces the one before. */
+  headerInterceptor(interceptor: NetInterceptor): this {
+    this.first = interceptor;
+    return this;
+  }
+
+  private get chain(): readonly NetInterceptor[] {
+    return this.first === undefined ? [this.requestLog] : [this.first, this.requestLog];
   }
 
   clearHeader(): this {

@@ -6,6 +6,7 @@ import { Logger } from '@framework/util/logger';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { MIVONetClient } from './mivo_net_client';
+import { ZudInterceptor } from './zud_interceptor';
 
 const LOOPBACK_HOST = /^(localhost|[^/]*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -78,7 +79,7 @@ export class NetworkConfiguration {
   async init(): Promise<void> {
     const dev = SpUtil.getValue('dev');
     this.isOnline(dev === undefined ? true : dev !== true);
-    MIVONetClient().baseUrl(this._getHost(this.selectedApiAddress ?? '')).clearHeader().init();
+    MIVONetClient().baseUrl(this._getHost(this.selectedApiAddress ?? '')).clearHeader().headerInterceptor(this.requestInterceptor()).init();
     // The version is a build constant, so waiting costs nothing and no request goes out without it.
     await PackageUtil.prepare();
     await AppUtil.prepare();
@@ -114,6 +115,11 @@ export class NetworkConfiguration {
 
   getCookieDomain(url: string): string {
     return cookieDomainOf(url);
+  }
+
+  /** The client's first interceptor: the stored token and this configuration's device headers on every request. */
+  requestInterceptor(): ZudInterceptor {
+    return new ZudInterceptor({ token: () => SpUtil.getToken(), addDeviceInfo: (headers) => this.addDeviceInfo(headers) });
   }
 
   /** Adds "model", "system-version", "app-version" and "channel-id" once the device information is loaded. */
