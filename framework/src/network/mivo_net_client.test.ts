@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { makeCertificate } from '@gateway/certificate';
 import { defineEndpoint } from '@gateway/router';
 import { withTestGateway } from '@gateway/test_gateway';
+import { startTestListener, type TestListener } from '@gateway/test_listener';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { text } from '@framework/core/record';
 import { SpUtil } from '@framework/util/sp_util';
@@ -413,5 +414,50 @@ describe('redirects', () => {
     expect(lastEntry().headers.token).toBeUndefined();
     expect(lastEntry().headers['channel-id']).toBe('100300');
     expect(lastEntry().body).toBe('home');
+  });
+});
+
+describe('the browser transport', () => {
+  const listeners: TestListener[] = [];
+  afterEach(async () => {
+    await Promise.all(listeners.splice(0).map((l) => l.close()));
+  });
+
+  async function listening(reply?: Parameters<typeof startTestListener>[0]): Promise<TestListener> {
+    const listener = await startTestListener(reply);
+    listeners.push(listener);
+    return listener;
+  }
+
+  /** Points the client, on the platform's own transport, at a listener that answers with `reply`. */
+  async function gatewayAnswering(reply: Parameters<typeof startTestListener>[0]): Promise<TestListener> {
+    const api = await listening(reply);
+    MIVONetClient().configure({ log: () => undefined }).baseUrl(`${api.origin}/gw/`);
+    return api;
+  }
+
+  it('carries a request and its reply like any other transport', async () => {
+    await SpUtil.setToken('t-1');
+    const api = await gatewayAnswering((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"error":null,"result":"ok"}');
+    });
+    expect((await MIVONetClient().post('/x', 'home')).data).toEqual({ error: null, result: 'ok' });
+    expect(api.requests.map((r) => [r.method, r.url, r.headers.token])).toEqual([['POST', '/gw/x', 't-1']]);
+  });
+
+  it('refuses a redirect: nothing reaches the other host, and the request fails with the network toast', async () => {
+    await SpUtil.setToken('t-1');
+    const elsewhere = await listening();
+    await gatewayAnswering((_req, res) => void res.writeHead(307, { location: `${elsewhere.origin}/steal` }).end());
+    await expect(MIVONetClient().post('/x', 'home')).rejects.toMatchObject({ kind: 'other' });
+    expect(elsewhere.requests).toEqual([]);
+    expect(toast.mock.calls).toEqual([['网络不可用，请检查网络连接']]);
+  });
+
+  it('times out a reply that does not come', async () => {
+    await gatewayAnswering(() => undefined);
+    MIVONetClient().configure({ receiveTimeout: 150, log: () => undefined });
+    await expect(MIVONetClient().post('/x', 'home')).rejects.toMatchObject({ kind: 'receiveTimeout' });
   });
 });

@@ -2,7 +2,7 @@
 // them with this system's own transforms (body forms, reply decoding) and one request and one response
 // interceptor that run the system's ordered chain: the header/session/error interceptor (given at
 // start-up), then the log.
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppUtil } from '@framework/util/app_util';
 import { ClientConfig } from './client_config';
 import { NetError } from './net_error';
@@ -23,6 +23,13 @@ export interface NetClientSettings {
   readonly log?: LogSink;
 }
 
+/**
+ * The browser's own transport: fetch, told to fail on a redirect. The gateway protocol has none, and a
+ * followed one would repeat the request, token header included, at whatever host it names.
+ */
+const BROWSER_TRANSPORT = 'fetch';
+const BROWSER_FETCH_OPTIONS: RequestInit = { redirect: 'error' };
+
 type TaggedConfig = InternalAxiosRequestConfig & { mivoRequestId?: number; mivoQuery?: PostOptions['query'] };
 /** What axios binds `this` to in a response transform: the request's config with the reply being decoded. */
 type ConfigWithReply = InternalAxiosRequestConfig & { response?: AxiosResponse };
@@ -41,7 +48,10 @@ export class MivoNetClient {
   constructor() {
     this.http = axios.create({
       responseType: 'text',
+      adapter: BROWSER_TRANSPORT,
+      // Redirects are left to the transport: the browser's refuses them, the one for Node follows up to five.
       maxRedirects: 5,
+      fetchOptions: BROWSER_FETCH_OPTIONS,
       validateStatus: (status) => status >= 200 && status <= 299,
       transformRequest: [
         (data: unknown, headers: AxiosHeaders) => {
@@ -117,7 +127,7 @@ export class MivoNetClient {
         if (ca !== undefined) setting.ca = ca;
       },
     });
-    this.http.defaults.adapter = this.transport?.adapter ?? (axios.defaults.adapter as AxiosAdapter);
+    this.http.defaults.adapter = this.transport?.adapter ?? BROWSER_TRANSPORT;
     return this.init();
   }
 
