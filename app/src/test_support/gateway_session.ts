@@ -45,8 +45,8 @@ export const SAMPLE_USER = { userName: 'u13800138000', trueName: '陈晓明', ni
 
 /** Signs `mobile` in at the gateway directly and stores the session as the login page does. */
 export async function signedIn(gw: Gateway, mobile: string): Promise<string> {
-  await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
-  const reply = await MIVONetClient().post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${gw.smsCode}`);
+  await MIVONetClient().post('/third-api/sendSms', undefined, { query: { mobile } });
+  const reply = await MIVONetClient().post('/common-api/smsLogin', undefined, { query: { mobile, smsCode: gw.smsCode } });
   const token = (reply.data as { result: { tokenKey: string } }).result.tokenKey;
   await SpUtil.setToken(token);
   await SpUtil.setIsLogin();

@@ -97,10 +97,11 @@ describe('body forms on the wire', () => {
     expect(entry.url).toBe(`/gw${path}`);
   });
 
-  it('sends a query string with its values encoded and reaches the path under both base forms', async () => {
-    await MIVONetClient().post('/test/query?mobile=13800138000&smsCode=123456&name=张 三');
-    expect(lastEntry().url).toBe('/gw/test/query?mobile=13800138000&smsCode=123456&name=%E5%BC%A0%20%E4%B8%89');
-    expect(lastEntry().query).toEqual({ mobile: '13800138000', smsCode: '123456', name: '张 三' });
+  it('sends query values each encoded whole and reaches the path under both base forms', async () => {
+    const query = { mobile: '138&smsCode=999', name: '张 三', note: 'a=b#c+d%26' };
+    await MIVONetClient().post('/test/query', undefined, { query });
+    expect(lastEntry().url).toBe('/gw/test/query?mobile=138%26smsCode%3D999&name=%E5%BC%A0%20%E4%B8%89&note=a%3Db%23c%2Bd%2526');
+    expect(lastEntry().query).toEqual(query);
 
     MIVONetClient().baseUrl(gateway.apiBase.replace(/\/$/, ''));
     await MIVONetClient().post('/test/query', undefined, { query: { a: 1 } });
@@ -248,7 +249,7 @@ describe('request log', () => {
   it('writes method, address, status and time only in a release build, and never the token, SMS code or mobile', async () => {
     vi.stubEnv('PROD', true);
     await SpUtil.setToken('secret-token');
-    await MIVONetClient().post('/test/query?mobile=13800138000&smsCode=123456');
+    await MIVONetClient().post('/test/query', undefined, { query: { mobile: '13800138000', smsCode: '123456' } });
     expect(logLines).toHaveLength(2);
     expect(logLines[0]).toMatch(/^--> POST https:\/\/127\.0\.0\.1:\d+\/gw\/test\/query\?mobile=\*\*\*&smsCode=\*\*\*$/);
     expect(logLines[1]).toMatch(/^<-- 200 POST .*\/gw\/test\/query\?mobile=\*\*\*&smsCode=\*\*\* \(\d+ ms\)$/);

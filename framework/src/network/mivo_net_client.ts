@@ -131,7 +131,7 @@ export class MivoNetClient {
     return this.init();
   }
 
-  /** Sends a POST to the gateway path (which may carry a query string) with the body as given. */
+  /** Sends a POST to the gateway path (no query of its own: values go in `options.query`) with the body as given. */
   post(path: string, body?: unknown, options: PostOptions = {}): Promise<NetResponse> {
     const config = {
       url: path,
