@@ -91,14 +91,16 @@ export class NetworkConfiguration {
   isOnline(online: boolean): this {
     this.selectedApiAddress = online ? this.onlineApiAddress : this.devApiAddress;
     this.selectedWebAddress = online ? this.onlineWebAddress : this.devWebAddress;
-    if (this.selectedWebAddress === undefined || this.selectedWebAddress === '') {
-      if (this.selectedApiAddress !== undefined && this.selectedApiAddress !== '') {
-        this.cookieDomain = this.getCookieDomain(this.getHostForWeb());
-      }
-    } else {
-      this.cookieDomain = this.getCookieDomain(this.getHostForSpecialWeb());
-    }
+    const webHost = this.getWebHost();
+    if (webHost !== undefined) this.cookieDomain = this.getCookieDomain(webHost);
     return this;
+  }
+
+  /** The web pages' host: the selected web address, else the selected API address; none when neither is set. */
+  getWebHost(): string | undefined {
+    if (this.selectedWebAddress !== undefined && this.selectedWebAddress !== '') return this.getHostForSpecialWeb();
+    if (this.selectedApiAddress !== undefined && this.selectedApiAddress !== '') return this.getHostForWeb();
+    return undefined;
   }
 
   _getHost(address: string): string {
