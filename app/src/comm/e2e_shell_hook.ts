@@ -2,8 +2,7 @@
 // the SMS request of the login page for any mobile text, past the digits-only field that normally feeds it.
 import type { AnalyticsInitCall } from '@framework/util/umeng_analytics';
 import { UmengAnalytics } from '@framework/util/umeng_analytics';
-import { SmsModel } from '@app/business/login/model/sms_model';
-import { requestSmsCode } from '@app/business/login/viewmodel/sms_request';
+import { LoginViewModel } from '@app/business/login/viewmodel/login_view_model';
 
 declare module '../../../framework/src/bridge/e2e_hook' {
   interface E2eHook {
@@ -18,5 +17,12 @@ export function installShellE2eHook(): void {
   const hook = window.__e2e;
   if (!hook) return;
   hook.analyticsCalls = () => UmengAnalytics.calls.map((call) => ({ ...call }));
-  hook.requestSmsCode = (mobile) => requestSmsCode(new SmsModel(), mobile);
+  hook.requestSmsCode = async (mobile) => {
+    const viewModel = new LoginViewModel();
+    try {
+      return await viewModel.getUserMobileSms(mobile);
+    } finally {
+      viewModel.dispose();
+    }
+  };
 }
