@@ -37,7 +37,7 @@ export class GatewayControl {
     return this.call('journal', path === undefined ? {} : { path });
   }
 
-  /** Scripts a fault for `path` (e.g. {status: 500}, {text: "x"}, {code: "14000"}, {delayMs: 800}); null removes it. */
+  /** Scripts a fault for `path` (e.g. {status: 500}, {text: "x"}, {code: "14000"}, {redirect: url}, {delayMs: 800}); null removes it. */
   async fault(path: string, spec: FaultSpec | null): Promise<void> {
     await this.call('faults', { path, fault: spec });
   }

@@ -1,6 +1,8 @@
 // The in-app web page against the web host's own pages: cookies, the script channel, back through the
-// frame's history, and the "logout" command.
+// frame's history, and the "logout" command; a page from another local server obeyed by nothing; the
+// cookies taken away at every session end.
 import type { Page } from '@playwright/test';
+import { startTestListener } from '../gateway/test_listener';
 import { expect, test } from './fixtures';
 import { seedPreferences, signedInPreferences, signInAtGateway, storedPreference } from './shell_support';
 
@@ -66,4 +68,48 @@ test('"logout" from the web page ends the session, closes the page and takes the
   await expect.poll(() => webPageOpen(page)).toBe(false);
   expect(await storedPreference(page, 'token')).toBeUndefined();
   expect((await context.cookies()).map((c) => c.name)).toEqual([]);
+});
+
+test('a frame from another loopback port is obeyed by nothing', async ({ page, gateway }) => {
+  const otherServer = await startTestListener((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><meta charset="utf-8"><title>别的服务</title><h1>别的服务</h1>');
+  });
+  try {
+    const session = await signInAtGateway(MOBILE, gateway.smsCode);
+    await seedPreferences(page, signedInPreferences(session));
+    await toTabHost(page);
+    await openWebPage(page, `${otherServer.origin}/page.html`, '使用帮助');
+    await expect(page.frameLocator('[data-route="web_view_page"] iframe').getByRole('heading', { name: '别的服务' })).toBeVisible();
+
+    const other = page.frames().find((f) => f.url().startsWith(otherServer.origin))!;
+    await other.evaluate(() => {
+      window.parent.postMessage(JSON.stringify({ func: 'title', data: { value: '被篡改' } }), '*');
+      window.parent.postMessage(JSON.stringify({ func: 'logout' }), '*');
+    });
+    // The app handles each message in a task of its own: this leaves it ample time to have obeyed them.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    await expect(webTitle(page)).toHaveText('使用帮助');
+    expect(await webPageOpen(page)).toBe(true);
+    expect(await storedPreference(page, 'token')).toBe(session.token);
+  } finally {
+    await otherServer.close();
+  }
+});
+
+test('a session the gateway ends takes the web-page cookies away, though no web page was opened', async ({ page, context, gateway, baseURL }) => {
+  const session = await signInAtGateway(MOBILE, gateway.smsCode);
+  await seedPreferences(page, signedInPreferences(session));
+  // What an earlier run with a web page left in the browser.
+  await context.addCookies(
+    [['TokenSign', session.token], ['lang', 'zh_CN'], ['AppVersion', '1.0.0']].map(([name, value]) => ({ name, value, url: baseURL! })),
+  );
+  await gateway.fault('/common-api/getUserInfo', { code: '14000' });
+
+  await toTabHost(page);
+
+  await expect.poll(() => storedPreference(page, 'token')).toBeUndefined();
+  await expect.poll(async () => (await context.cookies()).map((c) => c.name)).toEqual([]);
+  expect(await webPageOpen(page)).toBe(false);
 });

@@ -169,6 +169,7 @@ describe('test mode', () => {
     ['status 502', { status: 502 }, 502, 'text/plain'],
     ['a text reply', { text: 'oops' }, 200, 'text/plain'],
     ['code 14000', { code: '14000' }, 200, 'application/json'],
+    ['a redirect', { redirect: 'http://127.0.0.1:9/elsewhere' }, 307, 'text/plain'],
   ])('scripts %s for a path, even for a request of the wrong shape', async (_name, fault, status, type) => {
     gw.faults.set('/t/keyed', fault);
     const reply = await post('/gw/t/keyed', 'not json');
@@ -191,6 +192,7 @@ describe('test mode', () => {
 
   it('refuses a fault that says two things', () => {
     expect(() => gw.faults.set('/t/keyed', { status: 500, text: 'x' })).toThrow(/at most one/);
+    expect(() => gw.faults.set('/t/keyed', { redirect: '/elsewhere' })).toThrow(/absolute/);
   });
 
   it('resets journal, faults, sessions and data', async () => {

@@ -138,10 +138,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   /** One reply, with the journal entry (when kept) brought up to date. */
-  const send = (res: Res, entry: JournalEntry | undefined, status: number, type: string, body: string | Buffer) => {
+  const send = (res: Res, entry: JournalEntry | undefined, status: number, type: string, body: string | Buffer,
+    extraHeaders: Readonly<Record<string, string>> = {}) => {
     if (entry) entry.status = status;
     try {
-      res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
+      res.writeHead(status, { ...extraHeaders, 'content-type': type, 'content-length': Buffer.byteLength(body) });
       res.end(body);
     } catch {
       // The client went away while the reply was delayed.
@@ -206,6 +207,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       send(res, entry, fault.status, 'text/plain; charset=utf-8', `scripted status ${fault.status}`);
     } else if (fault.text !== undefined) {
       send(res, entry, 200, 'text/plain; charset=utf-8', fault.text);
+    } else if (fault.redirect !== undefined) {
+      send(res, entry, 307, 'text/plain; charset=utf-8', 'scripted redirect', { location: fault.redirect });
     } else if (fault.code !== undefined) {
       const error = fault.code === SESSION_ENDED && fault.msg === undefined
         ? sessionEndedError()

@@ -42,7 +42,7 @@ export class Journal {
 }
 
 /**
- * A scripted fault. At most one of `status`, `text` and `code` says what the reply is; `delayMs` alone delays
+ * A scripted fault. At most one of `status`, `text`, `code` and `redirect` says what the reply is; `delayMs` alone delays
  * the normal reply. `times` limits it to the next N requests of its path (default: every one until reset).
  */
 export interface FaultSpec {
@@ -52,6 +52,8 @@ export interface FaultSpec {
   text?: string;
   /** Reply 200 with an envelope whose error has this code (e.g. "14000"). */
   code?: string;
+  /** Reply 307 with this absolute http(s) address as its location. */
+  redirect?: string;
   /** Message of the error object for `code`. */
   msg?: string;
   /** Wait this long before replying. */
@@ -59,20 +61,25 @@ export interface FaultSpec {
   times?: number;
 }
 
+function isWebAddress(value: unknown): boolean {
+  return typeof value === 'string' && URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
+}
+
 /** The reason `spec` is not a valid fault, or undefined when it is. */
 export function faultProblem(spec: unknown): string | undefined {
   if (typeof spec !== 'object' || spec === null || Array.isArray(spec)) return 'a fault is an object';
   const s = spec as Record<string, unknown>;
-  const known = ['status', 'text', 'code', 'msg', 'delayMs', 'times'];
+  const known = ['status', 'text', 'code', 'redirect', 'msg', 'delayMs', 'times'];
   const unknown = Object.keys(s).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `unknown fault keys: ${unknown.join(', ')}`;
-  const kinds = ['status', 'text', 'code'].filter((k) => s[k] !== undefined);
-  if (kinds.length > 1) return `a fault has at most one of status, text and code, got ${kinds.join(', ')}`;
-  if (kinds.length === 0 && s.delayMs === undefined) return 'a fault needs status, text, code or delayMs';
+  const kinds = ['status', 'text', 'code', 'redirect'].filter((k) => s[k] !== undefined);
+  if (kinds.length > 1) return `a fault has at most one of status, text, code and redirect, got ${kinds.join(', ')}`;
+  if (kinds.length === 0 && s.delayMs === undefined) return 'a fault needs status, text, code, redirect or delayMs';
   const int = (v: unknown, min: number) => v === undefined || (Number.isInteger(v) && (v as number) >= min);
   if (!int(s.status, 100) || (s.status as number) > 599) return 'status is an HTTP status';
   if (s.text !== undefined && typeof s.text !== 'string') return 'text is a text';
   if (s.code !== undefined && (typeof s.code !== 'string' || s.code === '')) return 'code is a non-empty text';
+  if (s.redirect !== undefined && !isWebAddress(s.redirect)) return 'redirect is an absolute http(s) address';
   if (s.msg !== undefined && (typeof s.msg !== 'string' || s.code === undefined)) return 'msg is a text beside code';
   if (!int(s.delayMs, 0)) return 'delayMs is a whole number of ms';
   if (!int(s.times, 1)) return 'times is a whole number from 1';

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebCookieStore } from '@framework/comm/web_cookie_store';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { ScreenOrientation } from '@framework/core/screen_orientation';
 import { LocationUtil, type GeolocationService } from '@framework/util/location_util';
 import { Logger } from '@framework/util/logger';
@@ -45,6 +47,16 @@ describe('AppEnv.init', () => {
     await settled();
     expect(ran).toEqual(later);
     expect(logged.mock.calls.map(([text]) => text)).toEqual(['portrait lock failed:']);
+  });
+});
+
+describe('AppEnv.managerInit', () => {
+  it('from start-up on, every session end takes the web-page cookies away', async () => {
+    const removed = vi.spyOn(WebCookieStore, 'removeCookies').mockImplementation(() => undefined);
+    await AppEnv.managerInit();
+    eventCenter.emit(new LoginEvent(1));
+    await settled();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });
 

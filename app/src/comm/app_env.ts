@@ -3,6 +3,7 @@
 // initialisation, position fix or screen lock is logged and never stops the start-up.
 import { GlobalNavigator } from '@framework/core/global_navigator';
 import { STBridge } from '@framework/bridge/st_bridge';
+import { WebCookieStore } from '@framework/comm/web_cookie_store';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { ScreenOrientation } from '@framework/core/screen_orientation';
 import { NetworkConfig } from '@framework/network/network_config';
@@ -55,11 +56,12 @@ export class AppEnv {
     ScreenOrientation.lockPortrait().catch((error: unknown) => Logger.print('portrait lock failed:', error));
   }
 
-  /** The one session manager of the process. */
+  /** The one session manager of the process, and the web-page cookies taken away at every session end. */
   static async managerInit(): Promise<void> {
     if (managers) return;
     managers = new Managers(STBridge());
     managers.init();
+    WebCookieStore.removeOnLogout();
   }
 
   /** The global navigator key exists from the first import of the bridge; this step only makes sure of it. */

@@ -2,6 +2,7 @@
 // client pointed at it, an in-memory preference store, and a number signed in as the login page does it.
 import { afterAll, beforeEach } from 'vitest';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
+import { NetworkConfig } from '@framework/network/network_config';
 import { nodeHttp2Transport } from '@framework/network/node_http2_transport';
 import { memoryPreferences } from '@framework/network/test_support/memory_preferences';
 import { SpUtil } from '@framework/util/sp_util';
@@ -20,13 +21,14 @@ export interface GatewaySession {
 
 /**
  * Serves the calling suite's tests from their own gateway (see `withTestGateway`). Before each test the shared
- * client is pointed at it, trusting its certificate, the preference store starts empty, the loading boxes and
- * toasts are gone and, given `signedIn`, that number is signed in; after the suite the client is let go.
+ * client is pointed at it with the header interceptor of start-up, trusting its certificate, the preference
+ * store starts empty, the loading boxes and toasts are gone and, given `signedIn`, that number is signed in;
+ * after the suite the client is let go.
  */
 export function withGatewaySession(session: GatewaySession = {}): Gateway {
   const gw = withTestGateway({ overrides: session.overrides });
   beforeEach(async () => {
-    MIVONetClient().baseUrl(gw.apiBase).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
+    MIVONetClient().baseUrl(gw.apiBase).headerInterceptor(NetworkConfig().requestInterceptor()).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
     await SpUtil.init(memoryPreferences());
     hudStore.clear();
     toastStore.clear();
@@ -43,8 +45,8 @@ export const SAMPLE_USER = { userName: 'u13800138000', trueName: '陈晓明', ni
 
 /** Signs `mobile` in at the gateway directly and stores the session as the login page does. */
 export async function signedIn(gw: Gateway, mobile: string): Promise<string> {
-  await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
-  const reply = await MIVONetClient().post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${gw.smsCode}`);
+  await MIVONetClient().post('/third-api/sendSms', undefined, { query: { mobile } });
+  const reply = await MIVONetClient().post('/common-api/smsLogin', undefined, { query: { mobile, smsCode: gw.smsCode } });
   const token = (reply.data as { result: { tokenKey: string } }).result.tokenKey;
   await SpUtil.setToken(token);
   await SpUtil.setIsLogin();

@@ -27,7 +27,6 @@ export class WebCookieStore {
       .filter((entry): entry is [string, string] => entry[1] !== undefined)
       .map(([name, value]) => makeWebCookie(name, value, domain, now));
     if (cookies.length > 0) manager.setCookies(cookies);
-    WebCookieStore.removeOnLogout();
   }
 
   /** Removes the web page's cookies ("TokenSign", "lang", "AppVersion") of the cookie domain. */
@@ -38,9 +37,9 @@ export class WebCookieStore {
 
   /**
    * Removes the cookies whenever the session ends (login event 1: logout, session ended, the web page's
-   * own "logout"), so the next user's web pages never see the previous token. Listens once for the life of
-   * the process: from the first cookies handed over, or from start-up (which also covers cookies that an
-   * earlier run left in the browser).
+   * own "logout"), so the next user's web pages never see the previous token. Installed at start-up and
+   * listening for the life of the process, so it covers every session end whatever pages were opened,
+   * and cookies that an earlier run left in the browser too. A second call changes nothing.
    */
   static removeOnLogout(): void {
     logoutSubscription ??= eventCenter.listen(LoginEvent, (event) => {

@@ -26,24 +26,29 @@ function parseUrl(text: string): URL | undefined {
   }
 }
 
+/** The configured web host, as the trust rule compares a sender with it. */
+export interface TrustedWebHost {
+  /** The cookie domain derived from the web host (it may begin with "."). */
+  readonly cookieDomain: string | null | undefined;
+  /** The web host's address as configured; its scheme, host and port make the one loopback origin trusted. */
+  readonly webAddress: string | undefined;
+}
+
 /**
  * Whether a script message from this origin may be obeyed: an https origin whose host lies inside the
- * cookie domain; plain http only for a loopback host and only when `allowLoopbackHttp` (development builds).
- * An empty cookie domain trusts nobody; an opaque origin ("null") is never trusted.
+ * cookie domain. A loopback host is a server of this machine on some port, so there the origin must also
+ * equal the configured web host's origin exactly (scheme, host and port); plain http is accepted only
+ * there, and only when `allowLoopbackHttp` (development and browser-test builds). An empty cookie domain
+ * trusts nobody; an opaque origin ("null") is never trusted.
  */
-export function isTrustedWebOrigin(
-  origin: string,
-  cookieDomain: string | null | undefined,
-  allowLoopbackHttp: boolean,
-): boolean {
+export function isTrustedWebOrigin(origin: string, host: TrustedWebHost, allowLoopbackHttp: boolean): boolean {
   const url = parseUrl(origin);
-  if (url === undefined || url.hostname === '') return false;
-  if (url.protocol === 'http:') {
-    if (!allowLoopbackHttp || !isLoopbackHost(url.hostname)) return false;
-  } else if (url.protocol !== 'https:') {
-    return false;
+  if (url === undefined || url.hostname === '' || !hostInDomain(url.hostname, host.cookieDomain)) return false;
+  if (isLoopbackHost(url.hostname)) {
+    const schemeAllowed = url.protocol === 'https:' || (url.protocol === 'http:' && allowLoopbackHttp);
+    return schemeAllowed && url.origin === parseUrl(host.webAddress ?? '')?.origin;
   }
-  return hostInDomain(url.hostname, cookieDomain);
+  return url.protocol === 'https:';
 }
 
 /** The address the web view may load: only absolute http(s) addresses; anything else gives undefined. */

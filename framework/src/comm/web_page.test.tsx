@@ -13,6 +13,7 @@ import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
+import { WebCookieStore } from './web_cookie_store';
 import { WebPage } from './web_page';
 import { webParamsOf, type WebParams } from './web_params';
 
@@ -36,6 +37,7 @@ beforeAll(async () => {
     if (!String(args[0]).includes('Iframe page loading is disabled')) consoleError(...args);
   });
   await PackageUtil.prepare();
+  WebCookieStore.removeOnLogout(); // as start-up does
   NetworkConfig().onlineDomain('api.kelo.example/gw/').onlineWebDomain('h5.kelo.example/gw/').isOnline(true);
 });
 
@@ -137,6 +139,23 @@ describe('WebPage', () => {
       subscription.cancel();
       expect(title()).toBe('使用帮助');
       expect(logins).toEqual([]);
+    });
+
+    it('logs a command only once it passed the checks, and never what it carries', async () => {
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        const { frame } = await openWebPage(HELP);
+        await post(frame!, '{"func":"title","data":{"value":"秘密"}}', 'https://evil.example');
+        await post(frame!, '{"func":"title","data":{"value":"秘密"}}', WEB_ORIGIN, window);
+        await post(frame!, '{"func":"steal","data":"秘密"}');
+        await post(frame!, '秘密 is not JSON');
+        await post(frame!, '{"func":"title","data":{"value":"秘密"}}');
+        const lines = logged.mock.calls.map((parts) => parts.join(' '));
+        expect(lines.filter((line) => line.includes('call_native'))).toEqual([`MIVO# call_native ${WEB_ORIGIN} title`]);
+        expect(lines.join('\n')).not.toContain('秘密');
+      } finally {
+        logged.mockRestore();
+      }
     });
 
     it('obeys nothing when no cookie domain is configured', async () => {

@@ -24,7 +24,7 @@ import './web_page.css';
 /** Scripts and forms, and the page's own origin (for its cookies); never the top window's navigation. */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-/** Plain-http web pages on a loopback host are trusted in development and browser-test builds only. */
+/** Plain-http web pages of the configured loopback web host are trusted in development and browser-test builds only. */
 function allowLoopbackHttp(): boolean {
   return !AppUtil.isRelease() || __E2E__;
 }
@@ -76,11 +76,15 @@ export function WebPage() {
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current?.contentWindow;
       if (!frame || event.source !== frame) return;
-      Logger.print('call_native', event.origin, typeof event.data === 'string' ? event.data : typeof event.data);
-      if (!isTrustedWebOrigin(event.origin, NetworkConfig().cookieDomain, allowLoopbackHttp())) return;
+      const config = NetworkConfig();
+      const webHost = { cookieDomain: config.cookieDomain, webAddress: config.getWebHost() };
+      if (!isTrustedWebOrigin(event.origin, webHost, allowLoopbackHttp())) return;
       const command = parseWebScriptMessage(event.data);
-      if (command?.func === 'logout') eventCenter.emit(new LoginEvent(1));
-      else if (command?.func === 'title') titleNotifier.setTitle(command.value);
+      if (command === undefined) return;
+      // Only what passed the checks reaches the log, and never what the message carries.
+      Logger.print('call_native', event.origin, command.func);
+      if (command.func === 'logout') eventCenter.emit(new LoginEvent(1));
+      else titleNotifier.setTitle(command.value);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { makeCertificate } from '@gateway/certificate';
 import { defineEndpoint } from '@gateway/router';
 import { withTestGateway } from '@gateway/test_gateway';
+import { startTestListener, type TestListener } from '@gateway/test_listener';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { text } from '@framework/core/record';
 import { SpUtil } from '@framework/util/sp_util';
@@ -96,10 +97,11 @@ describe('body forms on the wire', () => {
     expect(entry.url).toBe(`/gw${path}`);
   });
 
-  it('sends a query string with its values encoded and reaches the path under both base forms', async () => {
-    await MIVONetClient().post('/test/query?mobile=13800138000&smsCode=123456&name=张 三');
-    expect(lastEntry().url).toBe('/gw/test/query?mobile=13800138000&smsCode=123456&name=%E5%BC%A0%20%E4%B8%89');
-    expect(lastEntry().query).toEqual({ mobile: '13800138000', smsCode: '123456', name: '张 三' });
+  it('sends query values each encoded whole and reaches the path under both base forms', async () => {
+    const query = { mobile: '138&smsCode=999', name: '张 三', note: 'a=b#c+d%26' };
+    await MIVONetClient().post('/test/query', undefined, { query });
+    expect(lastEntry().url).toBe('/gw/test/query?mobile=138%26smsCode%3D999&name=%E5%BC%A0%20%E4%B8%89&note=a%3Db%23c%2Bd%2526');
+    expect(lastEntry().query).toEqual(query);
 
     MIVONetClient().baseUrl(gateway.apiBase.replace(/\/$/, ''));
     await MIVONetClient().post('/test/query', undefined, { query: { a: 1 } });
@@ -247,7 +249,7 @@ describe('request log', () => {
   it('writes method, address, status and time only in a release build, and never the token, SMS code or mobile', async () => {
     vi.stubEnv('PROD', true);
     await SpUtil.setToken('secret-token');
-    await MIVONetClient().post('/test/query?mobile=13800138000&smsCode=123456');
+    await MIVONetClient().post('/test/query', undefined, { query: { mobile: '13800138000', smsCode: '123456' } });
     expect(logLines).toHaveLength(2);
     expect(logLines[0]).toMatch(/^--> POST https:\/\/127\.0\.0\.1:\d+\/gw\/test\/query\?mobile=\*\*\*&smsCode=\*\*\*$/);
     expect(logLines[1]).toMatch(/^<-- 200 POST .*\/gw\/test\/query\?mobile=\*\*\*&smsCode=\*\*\* \(\d+ ms\)$/);
@@ -413,5 +415,50 @@ describe('redirects', () => {
     expect(lastEntry().headers.token).toBeUndefined();
     expect(lastEntry().headers['channel-id']).toBe('100300');
     expect(lastEntry().body).toBe('home');
+  });
+});
+
+describe('the browser transport', () => {
+  const listeners: TestListener[] = [];
+  afterEach(async () => {
+    await Promise.all(listeners.splice(0).map((l) => l.close()));
+  });
+
+  async function listening(reply?: Parameters<typeof startTestListener>[0]): Promise<TestListener> {
+    const listener = await startTestListener(reply);
+    listeners.push(listener);
+    return listener;
+  }
+
+  /** Points the client, on the platform's own transport, at a listener that answers with `reply`. */
+  async function gatewayAnswering(reply: Parameters<typeof startTestListener>[0]): Promise<TestListener> {
+    const api = await listening(reply);
+    MIVONetClient().configure({ log: () => undefined }).baseUrl(`${api.origin}/gw/`);
+    return api;
+  }
+
+  it('carries a request and its reply like any other transport', async () => {
+    await SpUtil.setToken('t-1');
+    const api = await gatewayAnswering((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"error":null,"result":"ok"}');
+    });
+    expect((await MIVONetClient().post('/x', 'home')).data).toEqual({ error: null, result: 'ok' });
+    expect(api.requests.map((r) => [r.method, r.url, r.headers.token])).toEqual([['POST', '/gw/x', 't-1']]);
+  });
+
+  it('refuses a redirect: nothing reaches the other host, and the request fails with the network toast', async () => {
+    await SpUtil.setToken('t-1');
+    const elsewhere = await listening();
+    await gatewayAnswering((_req, res) => void res.writeHead(307, { location: `${elsewhere.origin}/steal` }).end());
+    await expect(MIVONetClient().post('/x', 'home')).rejects.toMatchObject({ kind: 'other' });
+    expect(elsewhere.requests).toEqual([]);
+    expect(toast.mock.calls).toEqual([['网络不可用，请检查网络连接']]);
+  });
+
+  it('times out a reply that does not come', async () => {
+    await gatewayAnswering(() => undefined);
+    MIVONetClient().configure({ receiveTimeout: 150, log: () => undefined });
+    await expect(MIVONetClient().post('/x', 'home')).rejects.toMatchObject({ kind: 'receiveTimeout' });
   });
 });

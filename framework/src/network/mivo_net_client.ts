@@ -1,14 +1,14 @@
 // The one HTTP client through which every request reaches the gateway. All requests are POST. axios carries
 // them with this system's own transforms (body forms, reply decoding) and one request and one response
-// interceptor that run the system's ordered chain: the header/session/error interceptor, then the log.
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+// interceptor that run the system's ordered chain: the header/session/error interceptor (given at
+// start-up), then the log.
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppUtil } from '@framework/util/app_util';
 import { ClientConfig } from './client_config';
 import { NetError } from './net_error';
 import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
 import { RequestLog, type LogSink } from './request_log';
 import { buildAddress, decodeReply, encodeBody, JSON_CONTENT_TYPE, plainHeaders } from './wire_format';
-import { ZudInterceptor } from './zud_interceptor';
 
 /** The client-setting hook: where tests and tools choose the transport and what it trusts. */
 export interface NetClientSettings {
@@ -23,6 +23,13 @@ export interface NetClientSettings {
   readonly log?: LogSink;
 }
 
+/**
+ * The browser's own transport: fetch, told to fail on a redirect. The gateway protocol has none, and a
+ * followed one would repeat the request, token header included, at whatever host it names.
+ */
+const BROWSER_TRANSPORT = 'fetch';
+const BROWSER_FETCH_OPTIONS: RequestInit = { redirect: 'error' };
+
 type TaggedConfig = InternalAxiosRequestConfig & { mivoRequestId?: number; mivoQuery?: PostOptions['query'] };
 /** What axios binds `this` to in a response transform: the request's config with the reply being decoded. */
 type ConfigWithReply = InternalAxiosRequestConfig & { response?: AxiosResponse };
@@ -31,7 +38,8 @@ export class MivoNetClient {
   private base = '';
   private readonly commonHeaders: Record<string, string> = {};
   private readonly http: AxiosInstance;
-  private readonly chain: readonly NetInterceptor[];
+  private first: NetInterceptor | undefined;
+  private readonly requestLog: RequestLog;
   private settings: NetClientSettings = {};
   private transport: NetTransport | undefined;
   private readonly pending = new Map<number, NetRequest>();
@@ -40,7 +48,10 @@ export class MivoNetClient {
   constructor() {
     this.http = axios.create({
       responseType: 'text',
+      adapter: BROWSER_TRANSPORT,
+      // Redirects are left to the transport: the browser's refuses them, the one for Node follows up to five.
       maxRedirects: 5,
+      fetchOptions: BROWSER_FETCH_OPTIONS,
       validateStatus: (status) => status >= 200 && status <= 299,
       transformRequest: [
         (data: unknown, headers: AxiosHeaders) => {
@@ -59,13 +70,10 @@ export class MivoNetClient {
         },
       ],
     });
-    this.chain = [
-      new ZudInterceptor(),
-      new RequestLog(
-        () => this.settings.verboseLog ?? !AppUtil.isRelease(),
-        (line) => (this.settings.log ?? console.log)(line),
-      ),
-    ];
+    this.requestLog = new RequestLog(
+      () => this.settings.verboseLog ?? !AppUtil.isRelease(),
+      (line) => (this.settings.log ?? console.log)(line),
+    );
     this.http.interceptors.request.use((config) => this.onRequest(config as TaggedConfig));
     this.http.interceptors.response.use(
       (response) => this.onResponse(response) as unknown as AxiosResponse,
@@ -85,6 +93,16 @@ export class MivoNetClient {
   baseUrl(url: string): this {
     this.base = url;
     return this;
+  }
+
+  /** The chain's first step (request headers, session check, failure toasts), ahead of the log; replaces the one before. */
+  headerInterceptor(interceptor: NetInterceptor): this {
+    this.first = interceptor;
+    return this;
+  }
+
+  private get chain(): readonly NetInterceptor[] {
+    return this.first === undefined ? [this.requestLog] : [this.first, this.requestLog];
   }
 
   clearHeader(): this {
@@ -109,11 +127,11 @@ export class MivoNetClient {
         if (ca !== undefined) setting.ca = ca;
       },
     });
-    this.http.defaults.adapter = this.transport?.adapter ?? (axios.defaults.adapter as AxiosAdapter);
+    this.http.defaults.adapter = this.transport?.adapter ?? BROWSER_TRANSPORT;
     return this.init();
   }
 
-  /** Sends a POST to the gateway path (which may carry a query string) with the body as given. */
+  /** Sends a POST to the gateway path (no query of its own: values go in `options.query`) with the body as given. */
   post(path: string, body?: unknown, options: PostOptions = {}): Promise<NetResponse> {
     const config = {
       url: path,

@@ -35,7 +35,7 @@ export interface NetInterceptor {
 export interface PostOptions {
   /** Extra request headers (a "token" given here is kept instead of the stored one). */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Query parameters; each key and value is URL-encoded. */
+  /** Query parameters; each key and value is URL-encoded whole. */
   readonly query?: Readonly<Record<string, string | number>>;
   readonly signal?: AbortSignal;
 }

@@ -33,11 +33,13 @@ describe('NetworkConfig', () => {
     expect(config.androidDeviceInfo).toEqual({ model: 'Pixel 8', sdkInt: 34, androidId: 'id-1' });
   });
 
-  it('takes the cookie domain from the web address, or from the API address when no web address is set', () => {
-    expect(configured().isOnline(false).cookieDomain).toBe('.other.example');
-    const apiOnly = new NetworkConfiguration().onlineDomain('gw.api.kelo.example/gw/').onlineWebDomain('');
-    expect(apiOnly.isOnline(true).cookieDomain).toBe('.kelo.example');
-    expect(new NetworkConfiguration().isOnline(true).cookieDomain).toBeUndefined();
+  it('takes the web host and its cookie domain from the web address, or from the API address when no web address is set', () => {
+    const test = configured().isOnline(false);
+    expect([test.getWebHost(), test.cookieDomain]).toEqual(['https://web-test.other.example/gw', '.other.example']);
+    const apiOnly = new NetworkConfiguration().onlineDomain('gw.api.kelo.example/gw/').onlineWebDomain('').isOnline(true);
+    expect([apiOnly.getWebHost(), apiOnly.cookieDomain]).toEqual(['https://gw.api.kelo.example/gw/', '.kelo.example']);
+    const none = new NetworkConfiguration().isOnline(true);
+    expect([none.getWebHost(), none.cookieDomain]).toEqual([undefined, undefined]);
   });
 
   it.each([

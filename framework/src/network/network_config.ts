@@ -6,6 +6,7 @@ import { Logger } from '@framework/util/logger';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
 import { MIVONetClient } from './mivo_net_client';
+import { ZudInterceptor } from './zud_interceptor';
 
 const LOOPBACK_HOST = /^(localhost|[^/]*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -78,7 +79,7 @@ export class NetworkConfiguration {
   async init(): Promise<void> {
     const dev = SpUtil.getValue('dev');
     this.isOnline(dev === undefined ? true : dev !== true);
-    MIVONetClient().baseUrl(this._getHost(this.selectedApiAddress ?? '')).clearHeader().init();
+    MIVONetClient().baseUrl(this._getHost(this.selectedApiAddress ?? '')).clearHeader().headerInterceptor(this.requestInterceptor()).init();
     // The version is a build constant, so waiting costs nothing and no request goes out without it.
     await PackageUtil.prepare();
     await AppUtil.prepare();
@@ -90,14 +91,16 @@ export class NetworkConfiguration {
   isOnline(online: boolean): this {
     this.selectedApiAddress = online ? this.onlineApiAddress : this.devApiAddress;
     this.selectedWebAddress = online ? this.onlineWebAddress : this.devWebAddress;
-    if (this.selectedWebAddress === undefined || this.selectedWebAddress === '') {
-      if (this.selectedApiAddress !== undefined && this.selectedApiAddress !== '') {
-        this.cookieDomain = this.getCookieDomain(this.getHostForWeb());
-      }
-    } else {
-      this.cookieDomain = this.getCookieDomain(this.getHostForSpecialWeb());
-    }
+    const webHost = this.getWebHost();
+    if (webHost !== undefined) this.cookieDomain = this.getCookieDomain(webHost);
     return this;
+  }
+
+  /** The web pages' host: the selected web address, else the selected API address; none when neither is set. */
+  getWebHost(): string | undefined {
+    if (this.selectedWebAddress !== undefined && this.selectedWebAddress !== '') return this.getHostForSpecialWeb();
+    if (this.selectedApiAddress !== undefined && this.selectedApiAddress !== '') return this.getHostForWeb();
+    return undefined;
   }
 
   _getHost(address: string): string {
@@ -114,6 +117,11 @@ export class NetworkConfiguration {
 
   getCookieDomain(url: string): string {
     return cookieDomainOf(url);
+  }
+
+  /** The client's first interceptor: the stored token and this configuration's device headers on every request. */
+  requestInterceptor(): ZudInterceptor {
+    return new ZudInterceptor({ token: () => SpUtil.getToken(), addDeviceInfo: (headers) => this.addDeviceInfo(headers) });
   }
 
   /** Adds "model", "system-version", "app-version" and "channel-id" once the device information is loaded. */

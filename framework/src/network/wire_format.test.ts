@@ -12,14 +12,17 @@ describe('buildAddress', () => {
     expect(buildAddress('http://127.0.0.1:8080//gw/', '//a/./b/../c')).toBe('http://127.0.0.1:8080/gw/a/c');
   });
 
-  it('encodes the query values callers append, leaving digits as they are', () => {
-    expect(buildAddress('https://h.example/gw/', '/common-api/smsLogin?mobile=13800138000&smsCode=123456')).toBe(
+  it('encodes each query key and value whole, leaving digits as they are', () => {
+    expect(buildAddress('https://h.example/gw/', '/common-api/smsLogin', { mobile: '13800138000', smsCode: 123456 })).toBe(
       'https://h.example/gw/common-api/smsLogin?mobile=13800138000&smsCode=123456',
     );
-    expect(buildAddress('https://h.example/gw/', '/x?name=张 三&next=a&b', { q: '1+1=2' })).toBe(
-      'https://h.example/gw/x?name=%E5%BC%A0%20%E4%B8%89&next=a&b&q=1%2B1%3D2',
+    expect(buildAddress('https://h.example/gw/', '/x', { mobile: '138&smsCode=999', name: '张 三', q: '1+1=2#%', u: 'http://a//b' })).toBe(
+      'https://h.example/gw/x?mobile=138%26smsCode%3D999&name=%E5%BC%A0%20%E4%B8%89&q=1%2B1%3D2%23%25&u=http%3A%2F%2Fa%2F%2Fb',
     );
-    expect(buildAddress('https://h.example/gw/', '/x?u=http://a//b')).toBe('https://h.example/gw/x?u=http%3A%2F%2Fa%2F%2Fb');
+  });
+
+  it.each(['/common-api/smsLogin?mobile=138&smsCode=999', '/x#y'])('refuses the path %s, which carries a query of its own', (path) => {
+    expect(() => buildAddress('https://h.example/gw/', path)).toThrow(NetError);
   });
 
   it('fails when no gateway address is configured', () => {

@@ -18,28 +18,12 @@ export function plainHeaders(headers: unknown): Record<string, string> {
 
 const SCHEME = /^([a-z][a-z\d+.-]*:)\/\/(.*)$/is;
 
-/** Every character of a query key or value that is not unreserved becomes its %-escape; digits stay as they are. */
-function encodeQueryPart(part: string): string {
-  return encodeURIComponent(part);
-}
-
-/** A query string as callers append it ("mobile=138...&smsCode=1234"), unencoded, with each key and value encoded. */
-export function encodeQueryString(query: string): string {
-  return query
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      if (eq < 0) return encodeQueryPart(pair);
-      return `${encodeQueryPart(pair.slice(0, eq))}=${encodeQueryPart(pair.slice(eq + 1))}`;
-    })
-    .join('&');
-}
-
 /**
  * The request address: base URL followed by the path; in the part after the scheme every run of "/"
- * becomes one, then the address is parsed and its path normalised. Query values are URL-encoded.
- * Throws when the base names no host (no gateway address configured).
+ * becomes one, then the address is parsed and its path normalised. Each query key and value is encoded
+ * whole (every character but the unreserved ones %-escaped), so no value can add a parameter of its own. Throws when the base names no host (no gateway
+ * address configured) and when the path carries a query of its own: values go in `query`, never into
+ * the path's text.
  */
 export function buildAddress(
   baseUrl: string,
@@ -47,17 +31,16 @@ export function buildAddress(
   query?: Readonly<Record<string, string | number>>,
 ): string {
   const joined = baseUrl + path;
-  const queryAt = joined.indexOf('?');
-  const beforeQuery = queryAt < 0 ? joined : joined.slice(0, queryAt);
-  const callerQuery = queryAt < 0 ? '' : joined.slice(queryAt + 1);
-  const match = SCHEME.exec(beforeQuery);
-  if (!match) throw new NetError('other', `Not an absolute address: ${beforeQuery}`);
+  // The path is not quoted: it may hold the very values that must not reach the log.
+  if (/[?#]/.test(joined)) throw new NetError('other', 'A query in the path is refused; query values go in the query parameters');
+  const match = SCHEME.exec(joined);
+  if (!match) throw new NetError('other', `Not an absolute address: ${joined}`);
   const rest = match[2].replace(/\/{2,}/g, '/');
   if (rest === '' || rest.startsWith('/')) throw new NetError('other', 'No gateway address is configured');
   const url = new URL(`${match[1]}//${rest}`);
-  const parts = [encodeQueryString(callerQuery)];
-  for (const [key, value] of Object.entries(query ?? {})) parts.push(`${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`);
-  url.search = parts.filter((p) => p !== '').join('&');
+  url.search = Object.entries(query ?? {})
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
   return url.toString();
 }
 

@@ -24,3 +24,8 @@ export class BannerItemBean extends recordOf({
 
 /** Reply carrying the banners of one position, in carousel order. */
 export class BannerBean extends envelopeOf(listOf(nested(BannerItemBean))) {}
+
+/** The carousel's picture addresses: each item's "previewImageUrl" in reply order, an item without one left out. */
+export function bannerPictures(items: readonly BannerItemBean[]): string[] {
+  return items.flatMap((item) => (item.previewImageUrl ? [item.previewImageUrl] : []));
+}

@@ -7,9 +7,9 @@ import { useStream, useViewModel } from '@framework/core/hooks';
 import { assetUrl } from '@framework/core/asset';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
+import { BannerCarousel } from '@app/business/widget/banner_carousel';
 import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
 import { HomeViewModel } from '../viewmodel/home_view_model';
-import { HomeBanner } from './home_banner';
 import { HomeChipsPanel } from './home_chips_panel';
 import { HomeTitleBar } from './home_title_bar';
 import './home_page.css';
@@ -28,7 +28,7 @@ export function HomePage() {
     <RootPageWidget viewModel={vm} appBar={<HomeTitleBar onSearch={() => void open('search_page')} />} pageFuture={() => vm.initData(true)}>
       <PullToRefresh onRefresh={() => vm.initData(false)} header={refreshHeader}>
         <div className="mv-home">
-          <HomeBanner pictures={pictures} />
+          <BannerCarousel className="mv-home-banner" pictures={pictures} aspectRatio={3.55} />
           <div className="mv-home-heading">
             <span className="mv-home-heading-title">推荐医院</span>
             <button type="button" className="mv-home-more" onClick={() => void open('hospital_list_page')}>

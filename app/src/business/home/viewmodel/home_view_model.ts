@@ -1,10 +1,11 @@
 // The home tab's view model: banners and recommended hospitals, the filter chips and what they select. The
 // rows and the pictures are read off the models' streams; only the chip selection is the view model's own.
-import { BehaviorSubject, filter, firstValueFrom, from, map, shareReplay, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, from, map, shareReplay, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
+import { resultsOf } from '@framework/core/reply_results';
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { Logger } from '@framework/util/logger';
-import { BannerBean } from '@app/business/common/bean/banner_bean';
+import { BannerBean, bannerPictures } from '@app/business/common/bean/banner_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
@@ -18,15 +19,6 @@ function storedCoordinate(key: string, fallback: number): number {
   return typeof value === 'number' ? value : fallback;
 }
 
-/** The "result" of each reply that carries one, the latest replayed to a new listener. */
-function resultsOf<R extends { readonly result?: unknown }, T>(stream: Observable<R>, read: (result: NonNullable<R['result']>) => T): Observable<T> {
-  return stream.pipe(
-    filter((reply): reply is R & { result: NonNullable<R['result']> } => reply.result !== undefined && reply.result !== null),
-    map((reply) => read(reply.result)),
-    shareReplay({ bufferSize: 1, refCount: false }),
-  );
-}
-
 export class HomeViewModel extends BaseViewModel {
   readonly homeModel = new HomeModel();
   readonly bannerModel = new BannerModel();
@@ -34,9 +26,7 @@ export class HomeViewModel extends BaseViewModel {
   /** The rows shown: replaced by each reply that carries a "result". */
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
   /** The carousel's picture addresses, from each banner reply that carries a "result". */
-  readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamHomeBanner, (items) =>
-    items.flatMap((item) => (item.previewImageUrl ? [item.previewImageUrl] : [])),
-  );
+  readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamHomeBanner, bannerPictures);
   /** The chips of the configuration asset, read once. */
   readonly chips: Observable<readonly HomeScreenChip[]>;
   readonly filter = new BehaviorSubject<HomeFilter>(initialHomeFilter);

@@ -91,3 +91,20 @@ describe.each([
     expect(odd.journal.entries('/common-api/getUserInfo')).toEqual([]);
   });
 });
+
+describe('query values', () => {
+  // The fields let digits only through; the requests must not depend on that.
+  const hostile = '138&smsCode=999#x+1 %26';
+
+  it.each([
+    ['the SMS request', SMS_PATH, () => new LoginViewModel().getUserMobileSms(hostile), { mobile: hostile }],
+    ['the sign-in', '/common-api/smsLogin', () => new LoginViewModel().postLogin(hostile, hostile), { mobile: hostile, smsCode: hostile }],
+    [
+      'the number change', '/common-api/changeMobileByToken', () => new UserInfoViewModel().postUserMobile(hostile, hostile),
+      { newMobile: hostile, newMobileCheckCode: hostile },
+    ],
+  ])('%s sends each value whole, as one parameter', async (_what, path, send, query) => {
+    await send();
+    expect(gw.journal.entries(path).map((e) => e.query)).toEqual([query]);
+  });
+});

@@ -20,7 +20,7 @@ export class UserInfoModel extends BaseModel {
   }
 
   async postUserMobile(newMobile: string, code: string): Promise<UserResultBean> {
-    const reply = await MIVONetClient().post(`/common-api/changeMobileByToken?newMobile=${newMobile}&newMobileCheckCode=${code}`);
+    const reply = await MIVONetClient().post('/common-api/changeMobileByToken', undefined, { query: { newMobile, newMobileCheckCode: code } });
     return this.add(UserResultBean, UserResultBean.fromJson(reply.data));
   }
 

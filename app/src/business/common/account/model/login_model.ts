@@ -5,9 +5,9 @@ import { LoginResultBean } from '../bean/login_bean';
 import { UserResultBean } from '../bean/user_result_bean';
 
 export class LoginModel extends BaseModel {
-  /** The values go into the query string as the user typed them (digits only); the client encodes them. */
+  /** The values go into the query string as given; the client encodes each of them whole. */
   async postLoginInfo(mobile: string, smsCode: string): Promise<LoginResultBean> {
-    const reply = await MIVONetClient().post(`/common-api/smsLogin?mobile=${mobile}&smsCode=${smsCode}`);
+    const reply = await MIVONetClient().post('/common-api/smsLogin', undefined, { query: { mobile, smsCode } });
     return this.add(LoginResultBean, LoginResultBean.fromJson(reply.data));
   }
 

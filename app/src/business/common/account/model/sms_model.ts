@@ -5,7 +5,7 @@ import { NetBean } from '@framework/network/net_bean';
 
 export class SmsModel extends BaseModel {
   async getMobileSms(mobile: string): Promise<NetBean> {
-    const reply = await MIVONetClient().post(`/third-api/sendSms?mobile=${mobile}`);
+    const reply = await MIVONetClient().post('/third-api/sendSms', undefined, { query: { mobile } });
     return this.add(NetBean, NetBean.fromJson(reply.data));
   }
 }
