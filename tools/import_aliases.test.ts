@@ -1,7 +1,7 @@
 // A relative import stays inside its feature folder; an import that leaves it names the target through
 // @app/, @framework/ or @theme/, so moving a feature never breaks imports elsewhere.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
