@@ -2,7 +2,7 @@
 // search results. Both read the same seven keys and hand nothing to the tap callback.
 import { assetUrl } from '@framework/core/asset';
 import { hospitalDistanceText } from './hospital_distance';
-import { hospitalRankColor, hospitalRankText } from './hospital_rank';
+import { HospitalRankBadge } from './hospital_rank_badge';
 import { NetworkImage } from './network_image';
 import { StringToTags } from './string_to_tags';
 import './hospital_item.css';
@@ -24,14 +24,6 @@ export interface HospitalRowProps {
 }
 
 const tagParser = new StringToTags();
-
-function HospitalRankBadge({ ranks }: { ranks: number }) {
-  return (
-    <span className="mv-hospital-badge" style={{ background: hospitalRankColor(ranks) }}>
-      {hospitalRankText(ranks)}
-    </span>
-  );
-}
 
 function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { className: string }) {
   const { ranks, hosFeature } = hospital;
