@@ -6,6 +6,8 @@ import { doctorTitleText } from './doctor_title';
 import { HospitalRankBadge } from './hospital_rank_badge';
 import { NetworkImage } from './network_image';
 import { StringToTags } from './string_to_tags';
+import { TagChips } from './tag_chips';
+import './list_row_frames.css';
 import './doctor_row.css';
 
 const tagParser = new StringToTags();
@@ -44,25 +46,15 @@ function doctorInfo(doctor: DoctorBean) {
 }
 
 function doctorTag(doctor: DoctorBean) {
-  const tags = tagParser.getTagList(doctor.tags);
-  if (!tags || tags.length === 0) return null;
-  return (
-    <div className="mv-doctor-tags">
-      {tags.map((tag, i) => (
-        <span key={i} className="mv-doctor-tag">
-          {tag}
-        </span>
-      ))}
-    </div>
-  );
+  return <TagChips tags={tagParser.getTagList(doctor.tags)} chipClassName="mv-doctor-tag" />;
 }
 
 export function DoctorRow({ doctor, badgeHospital, onTap, className }: DoctorRowProps) {
   return (
     <div className={className} role="button" tabIndex={0} onClick={() => onTap()}>
-      <div className="mv-doctor-content">
+      <div className="mv-row-content">
         {imageWidget(doctor)}
-        <div className="mv-doctor-lines">
+        <div className="mv-row-lines">
           {titleLine(doctor, badgeHospital)}
           {doctorInfo(doctor)}
           {doctorTag(doctor)}

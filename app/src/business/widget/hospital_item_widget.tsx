@@ -5,6 +5,8 @@ import { hospitalDistanceText } from './hospital_distance';
 import { HospitalRankBadge } from './hospital_rank_badge';
 import { NetworkImage } from './network_image';
 import { StringToTags } from './string_to_tags';
+import { TagChips } from './tag_chips';
+import './list_row_frames.css';
 import './hospital_item.css';
 
 /** The keys a hospital row reads; `HospitalBean` and the search record both have them. */
@@ -27,12 +29,11 @@ const tagParser = new StringToTags();
 
 function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { className: string }) {
   const { ranks, hosFeature } = hospital;
-  const tags = tagParser.getTagList(hospital.tags) ?? [];
   return (
     <div className={className} role="button" tabIndex={0} onClick={() => onTap()}>
-      <div className="mv-hospital-content">
+      <div className="mv-row-content">
         <NetworkImage className="mv-hospital-image" src={hospital.hosImg ?? ''} placeholder="assets/images/hospital.png" />
-        <div className="mv-hospital-lines">
+        <div className="mv-row-lines mv-hospital-lines">
           <div className="mv-hospital-name">
             <span className="mv-hospital-badge-slot">{ranks !== undefined && <HospitalRankBadge ranks={ranks} />}</span>
             {hospital.name ?? ''}
@@ -45,15 +46,7 @@ function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { classN
           ) : (
             <div className="mv-hospital-spacer" />
           )}
-          {tags.length > 0 && (
-            <div className="mv-hospital-tags">
-              {tags.map((tag, i) => (
-                <span key={i} className="mv-hospital-tag">
-                  {tag}
-                </span>
-              ))}
-            </div>
-          )}
+          <TagChips tags={tagParser.getTagList(hospital.tags)} chipClassName="mv-hospital-tag" />
           <div className="mv-hospital-location">
             <img className="mv-hospital-location-icon" src={assetUrl('assets/images/location.png')} alt="" />
             <span className="mv-hospital-distance">{hospitalDistanceText(hospital.distance)}</span>
