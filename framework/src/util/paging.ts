@@ -1,3 +1,4 @@
+import { Observable } from 'rxjs';
 import { LatestReply, type ReplyTicket } from './latest_reply';
 
 /** What became of a page request. */
@@ -120,4 +121,13 @@ export class Paging<T> {
     this._state = { ...this._state, ...change };
     for (const listener of [...this._listeners]) listener();
   }
+}
+
+/** The states of `paging` as a stream for a page to read: the current one at once, then each change. */
+export function pagingStates<T>(paging: Paging<T>): Observable<PagingState<T>> {
+  return new Observable<PagingState<T>>((subscriber) => {
+    subscriber.next(paging.state);
+    const unsubscribe = paging.subscribe(() => subscriber.next(paging.state));
+    return () => void unsubscribe();
+  });
 }

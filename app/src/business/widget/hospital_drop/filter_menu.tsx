@@ -17,7 +17,7 @@ export interface FilterMenuProps {
   readonly controller: DropMenuController;
   /** The panels by index; each is told whether it is open. */
   readonly panels: readonly { readonly height: number; readonly render: (shown: boolean) => ReactNode }[];
-  readonly onMenuChanged: (shown: boolean, index: number) => void;
+  readonly onMenuChanged?: (shown: boolean, index: number) => void;
 }
 
 export function FilterMenu({ controller, panels, onMenuChanged }: FilterMenuProps) {

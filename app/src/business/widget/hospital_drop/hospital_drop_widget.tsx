@@ -15,7 +15,8 @@ export interface HospitalDropWidgetProps {
   readonly controller: DropMenuController;
   readonly onChanged: (department: DepartmentsBean, levelCodes: number[], service: string) => void;
   readonly initialDepartment?: DepartmentsBean;
-  readonly onMenuChanged: (shown: boolean, index: number) => void;
+  /** After each show and hide of a panel. */
+  readonly onMenuChanged?: (shown: boolean, index: number) => void;
 }
 
 interface Picks {
