@@ -1,12 +1,13 @@
 // The pieces that the panels of the hospital and doctor filter bars are made of: the rows of a left list,
 // the numbered badge of a top list, the filter chips and the cancel and confirm buttons.
 import type { ReactNode } from 'react';
+import { FixedColors } from '@theme/app_theme';
 import './drop_panels.css';
 
 const BADGE_RED = '#FC2249';
 const BADGE_ORANGE = '#FF7A02';
 const BADGE_YELLOW = '#FBD322';
-const BADGE_BLUE = '#1971FF';
+const BADGE_BLUE = FixedColors.accentBlue;
 
 /** The colour of the badge of position `number` (from 1): red, orange, then yellow when `yellowThird`, then blue. */
 export function topBadgeColor(number: number, yellowThird: boolean): string {
