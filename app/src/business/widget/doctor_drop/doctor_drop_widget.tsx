@@ -1,10 +1,9 @@
 // The doctor retrieval list's filter bar: hospital, department and filter panels under the page's header.
 // Every choice reports the bar's five current values and closes the panel; "取消" only closes it.
-import { useState } from 'react';
 import type { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
-import { FilterMenu, useTallPanelHeight } from '../hospital_drop/filter_menu';
+import { FilterMenu, useFilterPicks, useTallPanelHeight } from '../hospital_drop/filter_menu';
 import { DoctorDepartmentsDropWidget } from './doctor_departments_drop_widget';
 import { DoctorHospitalDropWidget } from './doctor_hospital_drop_widget';
 import { DoctorInfoDropWidget } from './doctor_info_drop_widget';
@@ -26,13 +25,12 @@ export interface DoctorDropWidgetProps {
 }
 
 export function DoctorDropWidget({ controller, onChanged, onMenuChanged }: DoctorDropWidgetProps) {
-  const [filter, setFilter] = useState<DoctorFilter>(() => ({ hospital: new HospitalBean(), department: new DepartmentsBean(), level: '', title: '', service: '' }));
+  const [filter, report] = useFilterPicks<DoctorFilter>(
+    () => ({ hospital: new HospitalBean(), department: new DepartmentsBean(), level: '', title: '', service: '' }),
+    controller,
+    (next) => onChanged(next.hospital, next.department, next.level, next.title, next.service),
+  );
   const height = useTallPanelHeight();
-  const report = (next: DoctorFilter) => {
-    setFilter(next);
-    onChanged(next.hospital, next.department, next.level, next.title, next.service);
-    controller.hide();
-  };
   return (
     <FilterMenu
       controller={controller}

@@ -1,9 +1,8 @@
 // The hospital list's filter bar: the department panel and the level panel under the page's header bar.
 // Every pick reports the current department, the last confirmed level codes and service, then closes.
-import { useState } from 'react';
 import type { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
-import { FilterMenu, useTallPanelHeight } from './filter_menu';
+import { FilterMenu, useFilterPicks, useTallPanelHeight } from './filter_menu';
 import { HospitalDepartmentsDropWidget } from './hospital_departments_drop_widget';
 import { HospitalInfoDropWidget } from './hospital_info_drop_widget';
 
@@ -26,13 +25,12 @@ interface Picks {
 }
 
 export function HospitalDropWidget({ controller, onChanged, initialDepartment, onMenuChanged }: HospitalDropWidgetProps) {
-  const [picks, setPicks] = useState<Picks>(() => ({ department: initialDepartment ?? new DepartmentsBean(), levelCodes: [], service: '' }));
+  const [picks, report] = useFilterPicks<Picks>(
+    () => ({ department: initialDepartment ?? new DepartmentsBean(), levelCodes: [], service: '' }),
+    controller,
+    (next) => onChanged(next.department, next.levelCodes, next.service),
+  );
   const departmentHeight = useTallPanelHeight();
-  const report = (next: Picks) => {
-    setPicks(next);
-    onChanged(next.department, next.levelCodes, next.service);
-    controller.hide();
-  };
   return (
     <FilterMenu
       controller={controller}
