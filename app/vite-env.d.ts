@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_URL?: string;
   readonly VITE_MAKER_NOTICE?: string;
   readonly VITE_STATIC_WEB_HOST?: string;
+  readonly VITE_DOCTOR_FILTER_BANNER?: string;
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
   readonly VITE_APP_STORE_ID?: string;

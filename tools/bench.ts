@@ -2,8 +2,10 @@
 //   npm run bench [-- --runs 3]
 // Builds the production app pointed at a local server, serves it with the local gateway behind it, and
 // measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
-// home list rendered, the gzipped JavaScript loaded and the JS heap on the home tab. Each figure is printed
-// beside the same figure for an empty page served by the same server in the same run.
+// home list rendered, the gzipped JavaScript loaded, the JS heap on the home tab, "更多" beside "推荐医院" ->
+// first row of the hospital list, and the frame times while scrolling 60 rows of that list. Each figure is
+// printed beside the same figure for a plain page served by the same server in the same run, which fetches
+// and renders the same rows with a few lines of script.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,10 +20,23 @@ import { startAppServer } from './app_server';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
-/** The empty page: nothing to load, and a button whose tap shows a text, as the tap figure's baseline. */
+/** Hospital rows of the plain page: the same requests as the app's list, rows of about the same markup. */
+const LIST_SCRIPT = `
+const body = (page) => JSON.stringify({ args: [null, null, null, null, { latitude: 31.230463, longitude: 121.475677 }, { offset: page * 20, count: 20 }], method: 'list' });
+const fetchPage = (page) => fetch('/gw/hospital-api/hospital', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: body(page) }).then((r) => r.json());
+const card = (h) => '<div class="mv-hospital-card" style="display:flex;margin:10px;padding:10px;background:#fff;border-radius:5px">'
+  + '<img src="' + (h.hosImg || '') + '" style="width:60px;height:60px;object-fit:cover" alt="">'
+  + '<div style="margin-left:10px"><div>' + h.name + '</div><div>' + (h.hosFeature || '') + '</div><div>' + (h.address || '') + '</div></div></div>';
+document.getElementById('more').onclick = async () => {
+  const rows = document.getElementById('rows');
+  for (let page = 0; page < 3; page++) rows.insertAdjacentHTML('beforeend', ((await fetchPage(page)).result || []).map(card).join(''));
+};`;
+
+/** The plain page: nothing to load, "跳过" shows a row, "更多" fetches and renders the hospital list. */
 const EMPTY_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>empty</title></head><body><button id="skip">跳过</button><div id="list"></div>
-<script>document.getElementById('skip').onclick=()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'};</script>
+<title>empty</title></head><body style="margin:0"><button id="skip">跳过</button><div id="list"></div><button id="more">更多</button>
+<div id="scroll" style="height:700px;overflow-y:auto;background:#f2f2f2"><div id="rows"></div></div>
+<script>document.getElementById('skip').onclick=()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'};${LIST_SCRIPT}</script>
 </body></html>`;
 
 /** In the page from its first script: the time (ms after navigation start) of the first frame where `shown` holds. */
@@ -52,11 +67,65 @@ const TAP_TO_LIST = `new Promise((resolve, reject) => {
   requestAnimationFrame(poll);
 })`;
 
+/** Where each page shows the hospital list: the rows and their scroll container. */
+interface ListSelectors {
+  readonly row: string;
+  readonly scroll: string;
+}
+const APP_LIST: ListSelectors = { row: '[data-route="hospital_list_page"] .mv-hospital-card', scroll: '[data-route="hospital_list_page"] .mv-ptr-scroll' };
+const EMPTY_LIST: ListSelectors = { row: '#rows .mv-hospital-card', scroll: '#scroll' };
+
+/** In the page: taps "更多" and resolves with the ms until the first frame that shows a row of the list. */
+const tapMoreToList = ({ row }: ListSelectors) => `new Promise((resolve, reject) => {
+  const more = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '更多');
+  if (!more) return reject(new Error('no "更多" button'));
+  const start = performance.now();
+  const poll = () => {
+    if (document.querySelector(${JSON.stringify(row)})) resolve(performance.now() - start);
+    else requestAnimationFrame(poll);
+  };
+  more.click();
+  requestAnimationFrame(poll);
+})`;
+
+/** Rows to scroll through, px per frame (a brisk fling) and the most frames to wait for them. */
+const SCROLL_ROWS = 60;
+const SCROLL_STEP = 30;
+const SCROLL_FRAME_CAP = 3000;
+
+/**
+ * In the page: scrolls the list by a fixed step each frame until 60 rows' height has passed, turning back
+ * at an end (the list loads its next page there); resolves with the frame intervals in ms.
+ */
+const scrollFrames = ({ row, scroll }: ListSelectors) => `new Promise((resolve, reject) => {
+  const box = document.querySelector(${JSON.stringify(scroll)});
+  const first = document.querySelector(${JSON.stringify(row)});
+  if (!box || !first) return reject(new Error('no list to scroll'));
+  const distance = ${SCROLL_ROWS} * (first.getBoundingClientRect().height + 10);
+  const frames = [];
+  let travelled = 0, direction = 1, last;
+  const step = (now) => {
+    if (last !== undefined) frames.push(now - last);
+    last = now;
+    if (travelled >= distance || frames.length >= ${SCROLL_FRAME_CAP}) return resolve(frames);
+    const before = box.scrollTop;
+    box.scrollTop = before + direction * ${SCROLL_STEP};
+    const moved = Math.abs(box.scrollTop - before);
+    if (moved === 0) direction = -direction;
+    travelled += moved;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 interface Figures {
   shownMs: number;
   tapMs: number;
   jsGzipBytes: number;
   heapBytes: number;
+  moreMs: number;
+  frameMedianMs: number;
+  frameP95Ms: number;
 }
 
 async function freePort(): Promise<number> {
@@ -70,7 +139,12 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function measure(browser: Browser, url: string, shown: string): Promise<Figures> {
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
+}
+
+async function measure(browser: Browser, url: string, shown: string, list: ListSelectors): Promise<Figures> {
   const context = await browser.newContext(PHONE);
   // Consent stored, as on every start after the first: the splash with "跳过".
   await context.addInitScript("localStorage.setItem('CapacitorStorage.protocol', 'true')");
@@ -94,8 +168,12 @@ async function measure(browser: Browser, url: string, shown: string): Promise<Fi
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+
+  const moreMs = await page.evaluate<number>(tapMoreToList(list));
+  await page.waitForLoadState('networkidle');
+  const frames = await page.evaluate<number[]>(scrollFrames(list));
   await context.close();
-  return { shownMs, tapMs, jsGzipBytes, heapBytes: usedSize };
+  return { shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95) };
 }
 
 function median(values: number[]): number {
@@ -104,12 +182,8 @@ function median(values: number[]): number {
 }
 
 function medianFigures(runs: Figures[]): Figures {
-  return {
-    shownMs: median(runs.map((r) => r.shownMs)),
-    tapMs: median(runs.map((r) => r.tapMs)),
-    jsGzipBytes: median(runs.map((r) => r.jsGzipBytes)),
-    heapBytes: median(runs.map((r) => r.heapBytes)),
-  };
+  const keys = Object.keys(runs[0]) as (keyof Figures)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Figures;
 }
 
 async function main(): Promise<void> {
@@ -133,14 +207,15 @@ async function main(): Promise<void> {
     const appRuns: Figures[] = [];
     const emptyRuns: Figures[] = [];
     for (let i = 0; i < runs; i++) {
-      emptyRuns.push(await measure(browser, `${origin}/bench_empty.html`, EMPTY_SHOWN));
-      appRuns.push(await measure(browser, `${origin}/`, SPLASH_SHOWN));
+      emptyRuns.push(await measure(browser, `${origin}/bench_empty.html`, EMPTY_SHOWN, EMPTY_LIST));
+      appRuns.push(await measure(browser, `${origin}/`, SPLASH_SHOWN, APP_LIST));
     }
     const a = medianFigures(appRuns);
     const e = medianFigures(emptyRuns);
     // Labels padded by display width (a Chinese character takes two columns).
     const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
     const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
+    const frameMs = (n: number) => `${n.toFixed(1)} ms`.padStart(12);
     const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(12);
     const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
     console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
@@ -149,6 +224,9 @@ async function main(): Promise<void> {
     console.log(`${label('"跳过" -> home list rendered')}${ms(a.tapMs)}${ms(e.tapMs)}`);
     console.log(`${label('JavaScript loaded, gzipped')}${kb(a.jsGzipBytes)}${kb(e.jsGzipBytes)}`);
     console.log(`${label('JS heap on the home tab')}${mb(a.heapBytes)}${mb(e.heapBytes)}`);
+    console.log(`${label('"更多" -> hospital list rendered')}${ms(a.moreMs)}${ms(e.moreMs)}`);
+    console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, median`)}${frameMs(a.frameMedianMs)}${frameMs(e.frameMedianMs)}`);
+    console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`)}${frameMs(a.frameP95Ms)}${frameMs(e.frameP95Ms)}`);
   } finally {
     await browser?.close();
     await app?.close();

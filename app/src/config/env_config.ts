@@ -25,6 +25,8 @@ export const aboutUrl: string = import.meta.env.VITE_ABOUT_URL ?? '';
 export const makerNotice: string = import.meta.env.VITE_MAKER_NOTICE ?? '';
 /** The static web host of the department icons (its "/icon/" path). */
 export const staticWebHost: string = import.meta.env.VITE_STATIC_WEB_HOST ?? '';
+/** The placeholder picture that the banners of the doctor filter bar show. */
+export const doctorFilterBanner: string = import.meta.env.VITE_DOCTOR_FILTER_BANNER ?? '';
 /** Application keys of the analytics service (24 lowercase hexadecimal digits each). */
 export const umengAndroidKey: string = import.meta.env.VITE_UMENG_ANDROID_KEY ?? '';
 export const umengIosKey: string = import.meta.env.VITE_UMENG_IOS_KEY ?? '';

@@ -87,3 +87,85 @@ describe('Paging', () => {
     expect(paging.state.items).toEqual([]);
   });
 });
+
+/** One move of a race: a refresh or an end-reach, or the server answering (or failing) request `n` with `rows` rows. */
+type Move = 'refresh' | 'end reached' | { reply: number; rows: number } | { fail: number };
+
+interface Race {
+  readonly name: string;
+  readonly moves: readonly Move[];
+  /** Page numbers asked, in order. */
+  readonly asked: readonly number[];
+  /** Where the rows shown start (the first page's rows count from 0, a later request's from its index × 100). */
+  readonly shown: readonly { from: number; count: number }[];
+  readonly hasMore: boolean;
+  readonly nextPage: number;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function play(moves: readonly Move[]) {
+  const server = scriptedFetch();
+  const paging = new Paging(server.fetch);
+  for (const move of moves) {
+    if (move === 'refresh') void paging.refresh();
+    else if (move === 'end reached') void paging.loadMore();
+    else if ('reply' in move) server.reply(move.reply, rows(move.reply * 100, move.rows));
+    else server.fail(move.fail);
+    await flush();
+  }
+  return { server, paging };
+}
+
+const races: Race[] = [
+  {
+    name: 'a page of 19 rows ends the paging',
+    moves: ['refresh', { reply: 0, rows: 19 }, 'end reached'],
+    asked: [0], shown: [{ from: 0, count: 19 }], hasMore: false, nextPage: 1,
+  },
+  {
+    name: 'a page of exactly 20 rows lets one more follow',
+    moves: ['refresh', { reply: 0, rows: 20 }, 'end reached', { reply: 1, rows: 5 }],
+    asked: [0, 1], shown: [{ from: 0, count: 20 }, { from: 100, count: 5 }], hasMore: false, nextPage: 2,
+  },
+  {
+    name: 'a reply of 21 rows is taken but ends the paging',
+    moves: ['refresh', { reply: 0, rows: 21 }, 'end reached'],
+    asked: [0], shown: [{ from: 0, count: 21 }], hasMore: false, nextPage: 1,
+  },
+  {
+    name: 'the end reached twice while a page is on its way asks once',
+    moves: ['refresh', { reply: 0, rows: 20 }, 'end reached', 'end reached', { reply: 1, rows: 20 }],
+    asked: [0, 1], shown: [{ from: 0, count: 20 }, { from: 100, count: 20 }], hasMore: true, nextPage: 2,
+  },
+  {
+    name: 'a refresh during a load-more drops the older page, whichever reply comes first',
+    moves: ['refresh', { reply: 0, rows: 20 }, 'end reached', 'refresh', { reply: 2, rows: 20 }, { reply: 1, rows: 20 }],
+    asked: [0, 1, 0], shown: [{ from: 200, count: 20 }], hasMore: true, nextPage: 1,
+  },
+  {
+    name: 'an end-reach during a refresh asks nothing',
+    moves: ['refresh', { reply: 0, rows: 20 }, 'refresh', 'end reached', { reply: 1, rows: 20 }],
+    asked: [0, 0], shown: [{ from: 100, count: 20 }], hasMore: true, nextPage: 1,
+  },
+  {
+    name: 'a failed page keeps the page number, so the next end-reach asks for the same page',
+    moves: ['refresh', { reply: 0, rows: 20 }, 'end reached', { fail: 1 }, 'end reached', { reply: 2, rows: 3 }],
+    asked: [0, 1, 1], shown: [{ from: 0, count: 20 }, { from: 200, count: 3 }], hasMore: false, nextPage: 2,
+  },
+  {
+    name: 'a failed first page leaves the list empty and asks no next page',
+    moves: ['refresh', { fail: 0 }, 'end reached'],
+    asked: [0], shown: [], hasMore: false, nextPage: 0,
+  },
+];
+
+describe('Paging races', () => {
+  it.each(races)('$name', async ({ moves, asked, shown, hasMore, nextPage }) => {
+    const { server, paging } = await play(moves);
+    expect(server.asked()).toEqual(asked);
+    expect(paging.state.items).toEqual(shown.flatMap(({ from, count }) => rows(from, count)));
+    expect(paging.state).toMatchObject({ hasMore, loading: false });
+    expect(paging.nextPage).toBe(nextPage);
+  });
+});

@@ -1,3 +1,4 @@
+import { Observable } from 'rxjs';
 import { LatestReply, type ReplyTicket } from './latest_reply';
 
 /** What became of a page request. */
@@ -10,12 +11,12 @@ export type PageOutcome =
   | 'dropped'
   /** A request is already on its way; nothing was asked. */
   | 'busy'
-  /** The last page was short: there is nothing more to ask for. */
+  /** The last page was not full (shorter or longer than a page): there is nothing more to ask for. */
   | 'end';
 
 export interface PagingState<T> {
   readonly items: readonly T[];
-  /** The last page was full, so another one may follow. */
+  /** The last page held exactly a page of rows, so another one may follow. */
   readonly hasMore: boolean;
   /** A request is on its way. */
   readonly loading: boolean;
@@ -108,7 +109,8 @@ export class Paging<T> {
     this._nextPage = page + 1;
     this.update({
       items: replace ? rows : [...this._state.items, ...rows],
-      hasMore: rows.length >= this._pageSize,
+      // A reply longer than a page is not a page of this list's paging: it ends the paging too.
+      hasMore: rows.length === this._pageSize,
       loading: false,
       loaded: true,
     });
@@ -119,4 +121,13 @@ export class Paging<T> {
     this._state = { ...this._state, ...change };
     for (const listener of [...this._listeners]) listener();
   }
+}
+
+/** The states of `paging` as a stream for a page to read: the current one at once, then each change. */
+export function pagingStates<T>(paging: Paging<T>): Observable<PagingState<T>> {
+  return new Observable<PagingState<T>>((subscriber) => {
+    subscriber.next(paging.state);
+    const unsubscribe = paging.subscribe(() => subscriber.next(paging.state));
+    return () => void unsubscribe();
+  });
 }

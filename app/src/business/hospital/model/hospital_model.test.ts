@@ -30,7 +30,7 @@ const published = <T>(model: HospitalModel, type: { prototype: T }): T[] => reco
 const bodies = (path: string) => receivedBodies(gw, path);
 
 describe('hospital model requests', () => {
-  it.each<[string, (m: HospitalModel) => Promise<HospitalListBean | DepartmentsListBean>, string, string, number]>([
+  it.each<[string, (m: HospitalModel) => Promise<HospitalListBean | DepartmentsListBean | undefined>, string, string, number]>([
     [
       'the second page of the list',
       (m) => m.getHospitalList('list', hospitalListArgs(undefined, [], position, 1)),
@@ -60,8 +60,8 @@ describe('hospital model requests', () => {
     const reply = await request(model);
     expect(bodies(path)).toEqual([body]);
     expect(reply).toBeInstanceOf(listType);
-    expect(reply.error).toBeUndefined();
-    expect(reply.result).toHaveLength(rows);
+    expect(reply?.error).toBeUndefined();
+    expect(reply?.result).toHaveLength(rows);
     expect(seen).toEqual([reply]);
   });
 
@@ -83,6 +83,18 @@ describe('hospital model requests', () => {
     await Promise.all([list.getTopHospital(), history.getHospitalList('last', visitHistoryArgs('10001'))]);
     expect(listed.map((r) => r.result?.length)).toEqual([10]);
     expect(visited.map((r) => r.result?.map((h) => h.id))).toEqual([[3, 1, 9]]);
+  });
+});
+
+describe('the hospital panel list', () => {
+  it('publishes only the reply to the latest district or top-ten request', async () => {
+    gw.faults.set(HospitalPaths.hospital, { delayMs: 300, times: 1 });
+    const model = new HospitalModel();
+    const seen = published(model, HospitalListBean);
+    const [slow, top] = await Promise.all([model.getHospitalByArea('301002'), model.getTopHospital()]);
+    expect(slow).toBeUndefined();
+    expect(seen).toEqual([top]);
+    expect(top?.result).toHaveLength(10);
   });
 });
 

@@ -18,6 +18,8 @@ export type RpcArgs = readonly JsonValue[];
 
 const rpc = (path: string, method: string, args: RpcArgs) => MIVONetClient().post(path, { args, method });
 
+const hospitalList = async (method: string, args: RpcArgs) => HospitalListBean.fromJson((await rpc(HospitalPaths.hospital, method, args)).data);
+
 export class HospitalModel extends BaseModel {
   /** A hospital list by the named method ("recommended", "list", "last") with its args unchanged. */
   async getHospitalList(method: string, args: RpcArgs): Promise<HospitalListBean> {
@@ -25,15 +27,17 @@ export class HospitalModel extends BaseModel {
     return this.add(HospitalListBean, HospitalListBean.fromJson(reply.data));
   }
 
-  /** The hospitals of a district; the code goes as text. */
-  async getHospitalByArea(areaCode: string): Promise<HospitalListBean> {
-    const reply = await rpc(HospitalPaths.hospital, 'byArea', [areaCode]);
-    return this.add(HospitalListBean, HospitalListBean.fromJson(reply.data));
+  /**
+   * The hospitals of a district; the code goes as text. This and `getTopHospital` fill one list: only the
+   * reply to the latest of them is published, an earlier one completes with undefined.
+   */
+  getHospitalByArea(areaCode: string): Promise<HospitalListBean | undefined> {
+    return this.addLatest(HospitalListBean, () => hospitalList('byArea', [areaCode]));
   }
 
-  async getTopHospital(): Promise<HospitalListBean> {
-    const reply = await rpc(HospitalPaths.hospital, 'top10', []);
-    return this.add(HospitalListBean, HospitalListBean.fromJson(reply.data));
+  /** The ten hospitals of the highest ranks; the latest of it and `getHospitalByArea` counts. */
+  getTopHospital(): Promise<HospitalListBean | undefined> {
+    return this.addLatest(HospitalListBean, () => hospitalList('top10', []));
   }
 
   /** One hospital: the reply's "result" alone, so an error reply (no result) fails the call. */

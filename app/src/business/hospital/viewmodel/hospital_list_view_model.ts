@@ -1,0 +1,91 @@
+// The hospital list page's data: the paged hospitals near the user, narrowed by a department and by levels,
+// and the hospitals the user visited lately. The pages come through the paging helper, so a reply to an
+// older filter or a refresh is dropped and a failed page is asked for again.
+import type { Observable } from 'rxjs';
+import { BaseViewModel } from '@framework/base/base_view_model';
+import { resultsOf } from '@framework/core/reply_results';
+import { Logger } from '@framework/util/logger';
+import { Paging, pagingStates, type PageOutcome, type PagingState } from '@framework/util/paging';
+import { SpUtil } from '@framework/util/sp_util';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
+import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
+import { HOSPITAL_PAGE_SIZE, hospitalListArgs, visitHistoryArgs } from '../model/hospital_args';
+import { HospitalModel } from '../model/hospital_model';
+import { storedPosition } from '../model/stored_position';
+
+/** A reply without a "result" (an error reply): the list and the paging stay as they were. */
+class NoResult extends Error {}
+
+export interface HospitalFilter {
+  /** The department's global code; none or the empty text for every department. */
+  readonly departmentCode?: string;
+  /** The level codes of the level panel; empty for none chosen yet. */
+  readonly levelCodes: readonly number[];
+}
+
+export class HospitalListViewModel extends BaseViewModel {
+  readonly listModel = new HospitalModel();
+  readonly historyModel = new HospitalModel();
+  private filter: HospitalFilter = { levelCodes: [] };
+  private readonly paging = new Paging<HospitalBean>((page) => this.fetchPage(page), { pageSize: HOSPITAL_PAGE_SIZE });
+
+  /** The rows shown, whether another page may follow and whether one is on its way. */
+  readonly hospitals: Observable<PagingState<HospitalBean>> = pagingStates(this.paging);
+  /** The visited hospitals of the last reply that carried a "result". */
+  readonly visitHistory: Observable<readonly HospitalBean[]> = resultsOf(this.streamHisHospitalList, (rows) => rows);
+
+  get streamHospitalList(): Observable<HospitalListBean> {
+    return this.listModel.getStream(HospitalListBean);
+  }
+
+  get streamHisHospitalList(): Observable<HospitalListBean> {
+    return this.historyModel.getStream(HospitalListBean);
+  }
+
+  /** The first load: the first page for `departmentCode` and the visit history, under the page's loading view. */
+  async getData(departmentCode: string | undefined): Promise<void> {
+    this.filter = { departmentCode, levelCodes: [] };
+    this.showLoadding();
+    const outcomes = await Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]);
+    this.hideLoadding();
+    for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
+  }
+
+  /** A pick in the filter bar: the first page of the new filter under the loading box. */
+  async pick(filter: HospitalFilter): Promise<PageOutcome> {
+    this.filter = filter;
+    ProgressHUD.showLoading();
+    try {
+      return await this.paging.refresh();
+    } finally {
+      ProgressHUD.hiddenHUD();
+    }
+  }
+
+  /** Pull to refresh: the first page again; the visit history stays. */
+  refreshList(): Promise<PageOutcome> {
+    return this.paging.refresh();
+  }
+
+  /** The end of the list was reached: the next page, unless one is on its way or the last one was not full. */
+  loadMore(): Promise<PageOutcome> {
+    return this.paging.loadMore();
+  }
+
+  geHisHospitalList(): Promise<HospitalListBean> {
+    return this.historyModel.getHospitalList('last', visitHistoryArgs(SpUtil.getUserId() ?? null));
+  }
+
+  override dispose(): void {
+    this.paging.dispose();
+    super.dispose();
+  }
+
+  private async fetchPage(page: number): Promise<readonly HospitalBean[]> {
+    const { departmentCode, levelCodes } = this.filter;
+    const reply = await this.listModel.getHospitalList('list', hospitalListArgs(departmentCode, levelCodes, storedPosition(), page));
+    if (!reply.result) throw new NoResult();
+    return reply.result;
+  }
+}
