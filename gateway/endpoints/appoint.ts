@@ -9,7 +9,7 @@ import { ordersState } from '../data/orders';
 import { personsState } from '../data/persons';
 import { schedulesState } from '../data/schedules';
 import type { JsonObject } from './hospital_query';
-import { boolAt, intAt, keyed, keysIn, oneOf, textAt } from './keyed_body';
+import { boolAt, intAt, keysIn, keyedEndpoint, oneOf, textAt } from './keyed_body';
 import { appointPage } from './schedule_query';
 
 export const APPOINT_PATHS = {
@@ -36,41 +36,29 @@ const STATUSES = [1, 2, 3, 4, 5, 6];
 const withPicture = (order: JsonObject, origin: string): JsonObject => ({ ...order, hosImg: pictureAddress(order.hosImg, origin) });
 
 export const endpoints = [
-  defineEndpoint({
-    path: APPOINT_PATHS.rule,
-    session: true,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      keysIn(body, ['drSchId']);
-      const slot = ctx.state(schedulesState).slot(intAt(body, 'drSchId', 1));
-      if (!slot) throw new ReplyError('号源不存在');
-      return bookingRulesOf(slot.practice.hosId);
-    },
+  keyedEndpoint(APPOINT_PATHS.rule, true, (body, ctx) => {
+    keysIn(body, ['drSchId']);
+    const slot = ctx.state(schedulesState).slot(intAt(body, 'drSchId', 1));
+    if (!slot) throw new ReplyError('号源不存在');
+    return bookingRulesOf(slot.practice.hosId);
   }),
-  defineEndpoint({
-    path: APPOINT_PATHS.save,
-    session: true,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      keysIn(body, SAVE_KEYS);
-      if (!CHANNELS.has(textAt(body, 'channelId'))) throw new BadRequest('channelId 应为 "100300" 或 "100400"');
-      const booking = {
-        drSchId: intAt(body, 'drSchId', 1),
-        first: boolAt(body, 'first'),
-        payment: oneOf(intAt(body, 'payment'), [1, 2], 'payment'),
-        medicareCardNumber: textAt(body, 'medicareCardNumber'),
-      };
-      if (booking.medicareCardNumber.length > MAX_CARD_LENGTH) throw new BadRequest(`medicareCardNumber 应不超过 ${MAX_CARD_LENGTH} 个字符`);
-      const visitId = intAt(body, 'visitId', 1);
-      if (intAt(body, 'userId') !== ctx.userId) throw new ReplyError(AppointRefusals.otherUser);
-      const visitor = ctx.state(personsState).get(ctx.userId, visitId);
-      if (!visitor) throw new ReplyError(AppointRefusals.noVisitor);
-      if (visitor.status !== 1) throw new ReplyError(AppointRefusals.visitorDisabled);
-      const order = ctx.state(ordersState).save(ctx.state(schedulesState), ctx.userId, visitor, booking, ctx.state(clockState).now());
-      return withPicture(order, ctx.origin);
-    },
+  keyedEndpoint(APPOINT_PATHS.save, true, (body, ctx) => {
+    keysIn(body, SAVE_KEYS);
+    if (!CHANNELS.has(textAt(body, 'channelId'))) throw new BadRequest('channelId 应为 "100300" 或 "100400"');
+    const booking = {
+      drSchId: intAt(body, 'drSchId', 1),
+      first: boolAt(body, 'first'),
+      payment: oneOf(intAt(body, 'payment'), [1, 2], 'payment'),
+      medicareCardNumber: textAt(body, 'medicareCardNumber'),
+    };
+    if (booking.medicareCardNumber.length > MAX_CARD_LENGTH) throw new BadRequest(`medicareCardNumber 应不超过 ${MAX_CARD_LENGTH} 个字符`);
+    const visitId = intAt(body, 'visitId', 1);
+    if (intAt(body, 'userId') !== ctx.userId) throw new ReplyError(AppointRefusals.otherUser);
+    const visitor = ctx.state(personsState).get(ctx.userId, visitId);
+    if (!visitor) throw new ReplyError(AppointRefusals.noVisitor);
+    if (visitor.status !== 1) throw new ReplyError(AppointRefusals.visitorDisabled);
+    const order = ctx.state(ordersState).save(ctx.state(schedulesState), ctx.userId, visitor, booking, ctx.state(clockState).now());
+    return withPicture(order, ctx.origin);
   }),
   defineEndpoint({
     path: APPOINT_PATHS.getById,
@@ -81,31 +69,19 @@ export const endpoints = [
       return withPicture(ctx.state(ordersState).get(ctx.userId, ctx.body), ctx.origin);
     },
   }),
-  defineEndpoint({
-    path: APPOINT_PATHS.cancel,
-    session: true,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      keysIn(body, ['appointmentId']);
-      ctx.state(ordersState).cancel(ctx.userId, intAt(body, 'appointmentId'), ctx.state(clockState).now());
-      return null;
-    },
+  keyedEndpoint(APPOINT_PATHS.cancel, true, (body, ctx) => {
+    keysIn(body, ['appointmentId']);
+    ctx.state(ordersState).cancel(ctx.userId, intAt(body, 'appointmentId'), ctx.state(clockState).now());
+    return null;
   }),
-  defineEndpoint({
-    path: APPOINT_PATHS.list,
-    session: true,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      const form = keysIn(body, LIST_KEYS, [...LIST_KEYS, 'appointmentStatus']);
-      const pageNum = intAt(body, 'pageNum', 1);
-      const pageSize = intAt(body, 'pageSize', 1);
-      if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
-      if (textAt(body, 'userId') !== String(ctx.userId)) throw new ReplyError(AppointRefusals.otherUser);
-      const status = form.length > LIST_KEYS.length ? oneOf(intAt(body, 'appointmentStatus'), STATUSES, 'appointmentStatus') : undefined;
-      const orders = ctx.state(ordersState).list(ctx.userId, status).map((o) => withPicture(o, ctx.origin));
-      return appointPage(orders, pageNum, pageSize);
-    },
+  keyedEndpoint(APPOINT_PATHS.list, true, (body, ctx) => {
+    const form = keysIn(body, LIST_KEYS, [...LIST_KEYS, 'appointmentStatus']);
+    const pageNum = intAt(body, 'pageNum', 1);
+    const pageSize = intAt(body, 'pageSize', 1);
+    if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
+    if (textAt(body, 'userId') !== String(ctx.userId)) throw new ReplyError(AppointRefusals.otherUser);
+    const status = form.length > LIST_KEYS.length ? oneOf(intAt(body, 'appointmentStatus'), STATUSES, 'appointmentStatus') : undefined;
+    const orders = ctx.state(ordersState).list(ctx.userId, status).map((o) => withPicture(o, ctx.origin));
+    return appointPage(orders, pageNum, pageSize);
   }),
 ];

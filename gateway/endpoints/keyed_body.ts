@@ -1,11 +1,23 @@
 // Reading keyed bodies strictly: the keys in exactly one of the expected orders, each value of its JSON type.
 import { BadRequest } from '../envelope';
+import { defineEndpoint, type Endpoint, type EndpointContext } from '../router';
 import { isObject, type JsonObject } from './hospital_query';
 
-/** The body as a JSON object. */
-export function keyed(body: unknown): JsonObject {
-  if (!isObject(body)) throw new BadRequest('应为 JSON 对象');
-  return body;
+/** An endpoint of a keyed body, handed to `handle` as a JSON object. */
+export function keyedEndpoint<S extends boolean>(
+  path: string,
+  session: S,
+  handle: (body: JsonObject, ctx: EndpointContext<'keyed', S>) => unknown,
+): Endpoint {
+  return defineEndpoint({
+    path,
+    session,
+    body: 'keyed',
+    handle(ctx) {
+      if (!isObject(ctx.body)) throw new BadRequest('应为 JSON 对象');
+      return handle(ctx.body, ctx);
+    },
+  });
 }
 
 /** The body's key order when it is one of `orders`; refuses any other. */

@@ -8,7 +8,7 @@ import { catalogueState } from '../data/catalogue';
 import { FIRST_VISIT, RETURN_VISIT, schedulesState, slotReply, type Slot } from '../data/schedules';
 import { HOSPITAL_MISSING } from './hospital';
 import type { JsonObject } from './hospital_query';
-import { idsAt, intAt, keyed, keysIn, oneOf, textAt } from './keyed_body';
+import { idsAt, intAt, keysIn, keyedEndpoint, oneOf, textAt } from './keyed_body';
 import { appointPage, scheduleDateArg } from './schedule_query';
 
 export const SCHEDULE_PATHS = {
@@ -35,6 +35,11 @@ function siteOf(body: JsonObject): number {
 }
 
 const visitMatches = (slot: Slot, visitType: number) => visitType === ANY_VISIT || slot.visitType === visitType;
+
+/** The body's department and hospital ids. */
+const placeOf = (body: JsonObject) => ({ depId: intAt(body, 'depId', 1), hosId: intAt(body, 'hosId', 1) });
+
+const inDepartment = (slot: Slot, { depId, hosId }: { depId: number; hosId: number }) => slot.department.id === depId && slot.practice.hosId === hosId;
 
 /** The distinct dates of `slots` in date order. */
 function datesOf(slots: readonly Slot[]): JsonObject[] {
@@ -77,70 +82,50 @@ function groupsOf(slots: readonly Slot[], ids: readonly number[]): JsonObject[] 
 }
 
 export const endpoints = [
-  defineEndpoint({
-    path: SCHEDULE_PATHS.dateList,
-    session: false,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      const form = keysIn(body, DEPARTMENT_DATES, SITE_DATES);
-      const depId = intAt(body, 'depId', 1);
-      const hosId = intAt(body, 'hosId', 1);
-      let wanted: (slot: Slot) => boolean;
-      if (form === DEPARTMENT_DATES) {
-        if (body.visitType !== ANY_VISIT) throw new BadRequest('visitType 应为数字 0');
-        if (body.pageNum !== '1' || body.pageSize !== '100') throw new BadRequest('pageNum 与 pageSize 应为文本 "1" 与 "100"');
-        wanted = (s) => s.department.id === depId && s.practice.hosId === hosId;
-      } else {
-        const site = siteOf(body);
-        const visitType = oneOf(intAt(body, 'visitType'), [ANY_VISIT, FIRST_VISIT, RETURN_VISIT], 'visitType');
-        wanted = (s) => s.practice.id === site && s.department.id === depId && s.practice.hosId === hosId && visitMatches(s, visitType);
-      }
-      return datesOf(ctx.state(schedulesState).slots.filter(wanted));
-    },
-  }),
-  defineEndpoint({
-    path: SCHEDULE_PATHS.slotList,
-    session: false,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      const form = keysIn(body, SLOT_PREVIEW, SLOT_RANGE);
-      const site = siteOf(body);
-      const depId = intAt(body, 'depId', 1);
-      const hosId = intAt(body, 'hosId', 1);
-      const pageNum = intAt(body, 'pageNum', 1);
-      const pageSize = intAt(body, 'pageSize', 1);
-      if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
-      const visitType = oneOf(intAt(body, 'visitType'), [FIRST_VISIT, RETURN_VISIT], 'visitType');
-      // The range is from its first day up to, not including, its last: one day asks from it to the next.
-      let inRange = (_date: string) => true;
-      if (form === SLOT_RANGE) {
-        const from = textAt(body, 'schDateFrom');
-        const to = textAt(body, 'schDateTo');
-        if ((from === '') !== (to === '')) throw new BadRequest('schDateFrom 与 schDateTo 应同时为空或同时为日期');
-        if (from !== '') {
-          scheduleDateArg(from, 'schDateFrom');
-          scheduleDateArg(to, 'schDateTo');
-          inRange = (date) => date >= from && date < to;
-        }
-      }
-      const slots = ctx.state(schedulesState).slots.filter(
-        (s) => s.practice.id === site && s.department.id === depId && s.practice.hosId === hosId && s.visitType === visitType && inRange(s.schDate),
-      );
-      return appointPage(slots.map(slotReply), pageNum, pageSize);
-    },
-  }),
-  defineEndpoint({
-    path: SCHEDULE_PATHS.groups,
-    session: false,
-    body: 'keyed',
-    handle(ctx) {
-      const body = keyed(ctx.body);
-      keysIn(body, ['drIdList', 'visitType']);
+  keyedEndpoint(SCHEDULE_PATHS.dateList, false, (body, ctx) => {
+    const form = keysIn(body, DEPARTMENT_DATES, SITE_DATES);
+    const place = placeOf(body);
+    let wanted: (slot: Slot) => boolean;
+    if (form === DEPARTMENT_DATES) {
       if (body.visitType !== ANY_VISIT) throw new BadRequest('visitType 应为数字 0');
-      return groupsOf(ctx.state(schedulesState).slots, idsAt(body, 'drIdList'));
-    },
+      if (body.pageNum !== '1' || body.pageSize !== '100') throw new BadRequest('pageNum 与 pageSize 应为文本 "1" 与 "100"');
+      wanted = (s) => inDepartment(s, place);
+    } else {
+      const site = siteOf(body);
+      const visitType = oneOf(intAt(body, 'visitType'), [ANY_VISIT, FIRST_VISIT, RETURN_VISIT], 'visitType');
+      wanted = (s) => s.practice.id === site && inDepartment(s, place) && visitMatches(s, visitType);
+    }
+    return datesOf(ctx.state(schedulesState).slots.filter(wanted));
+  }),
+  keyedEndpoint(SCHEDULE_PATHS.slotList, false, (body, ctx) => {
+    const form = keysIn(body, SLOT_PREVIEW, SLOT_RANGE);
+    const site = siteOf(body);
+    const place = placeOf(body);
+    const pageNum = intAt(body, 'pageNum', 1);
+    const pageSize = intAt(body, 'pageSize', 1);
+    if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
+    const visitType = oneOf(intAt(body, 'visitType'), [FIRST_VISIT, RETURN_VISIT], 'visitType');
+    // The range is from its first day up to, not including, its last: one day asks from it to the next.
+    let inRange = (_date: string) => true;
+    if (form === SLOT_RANGE) {
+      const from = textAt(body, 'schDateFrom');
+      const to = textAt(body, 'schDateTo');
+      if ((from === '') !== (to === '')) throw new BadRequest('schDateFrom 与 schDateTo 应同时为空或同时为日期');
+      if (from !== '') {
+        scheduleDateArg(from, 'schDateFrom');
+        scheduleDateArg(to, 'schDateTo');
+        inRange = (date) => date >= from && date < to;
+      }
+    }
+    const slots = ctx.state(schedulesState).slots.filter(
+      (s) => s.practice.id === site && inDepartment(s, place) && s.visitType === visitType && inRange(s.schDate),
+    );
+    return appointPage(slots.map(slotReply), pageNum, pageSize);
+  }),
+  keyedEndpoint(SCHEDULE_PATHS.groups, false, (body, ctx) => {
+    keysIn(body, ['drIdList', 'visitType']);
+    if (body.visitType !== ANY_VISIT) throw new BadRequest('visitType 应为数字 0');
+    return groupsOf(ctx.state(schedulesState).slots, idsAt(body, 'drIdList'));
   }),
   defineEndpoint({
     path: SCHEDULE_PATHS.maintenance,
