@@ -80,7 +80,8 @@ export function doctorReply(doctor: DoctorData, lookup: PracticeLookup, origin: 
       hospitalDeptModel: hospitalDept(p, lookup),
     })),
     hospitalModel: lookup.hospital(master.hosId) ?? null,
-    hospitalModelList: doctor.practices.flatMap((p) => lookup.hospital(p.hosId) ?? []),
+    // The further hospitals: those of the sites other than the main one.
+    hospitalModelList: doctor.practices.filter((p) => p !== master).flatMap((p) => lookup.hospital(p.hosId) ?? []),
     hospitalDeptModel: hospitalDept(master, lookup),
   };
 }

@@ -3,8 +3,9 @@ import { BadRequest } from '../envelope';
 import { pictureAddress } from '../images/index';
 import { defineEndpoint } from '../router';
 import { catalogueState, type Catalogue } from '../data/catalogue';
-import { doctorReply, type DoctorData } from '../data/doctors';
-import { byRank, hospitalReply, isObject, type JsonObject } from './hospital_query';
+import type { DoctorData } from '../data/doctors';
+import { doctorReplies } from './doctor_reply';
+import { byRank, isObject, type JsonObject } from './hospital_query';
 
 export const SEARCH_PATH = '/common-api/seachFullText';
 export const HOT_SEARCH_PATH = '/common-api/searchList';
@@ -63,17 +64,6 @@ function searchHospitalItem(h: JsonObject, origin: string): JsonObject {
     hosImg: pictureAddress(h.hosImg, origin), address: h.address, ranks: h.ranks, types: h.types,
     docNum: h.docNum, apptNum: h.apptNum, apptDrNum: h.apptDrNum, tags: h.tags, distance: null,
   };
-}
-
-function doctorReplies(catalogue: Catalogue, doctors: readonly DoctorData[], origin: string): JsonObject[] {
-  const lookup = {
-    hospital: (id: number) => {
-      const h = catalogue.hospital(id);
-      return h && hospitalReply(h, origin);
-    },
-    department: (hospitalId: number, code: string) => catalogue.departments.find(hospitalId, code),
-  };
-  return doctors.map((d) => doctorReply(d, lookup, origin));
 }
 
 export const endpoints = [

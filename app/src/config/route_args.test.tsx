@@ -8,7 +8,7 @@ import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { showPages } from '@app/test_support/page_stack';
 import { routeArgReaders } from './route_args';
-import { OrderBean } from './route_records';
+import { OrderBean } from '@app/business/mine/bean/order_bean';
 
 type Open = PageBridge<never>['open'];
 

@@ -9,7 +9,9 @@ import { webParamsOf } from '@framework/comm/web_params';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
-import { DoctorScheduleItemBean, ExaminationItemBean, ExaminationOrderInfoBean, OrderBean } from './route_records';
+import { DoctorScheduleItemBean } from '@app/business/hospital/bean/doctor_schedule_list_bean';
+import { OrderBean } from '@app/business/mine/bean/order_bean';
+import { ExaminationItemBean, ExaminationOrderInfoBean } from './route_records';
 
 declare module '@framework/bridge/route_args' {
   interface RouteArgs {

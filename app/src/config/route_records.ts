@@ -2,12 +2,6 @@
 // a record class without fields, so the route map and its readers keep their final shape.
 import { recordOf } from '@framework/core/record';
 
-/** One doctor schedule slot ("schedule" of "confirm_scheduling_page"). */
-export class DoctorScheduleItemBean extends recordOf({}) {}
-
-/** One registration order ("order" of "order_info_page"). */
-export class OrderBean extends recordOf({}) {}
-
 /** One examination day ("schedule" of "confirm_examination_scheduling_page"). */
 export class ExaminationItemBean extends recordOf({}) {}
 

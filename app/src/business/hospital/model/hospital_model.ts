@@ -6,6 +6,7 @@ import type { JsonValue } from '@framework/core/json_text';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
+import { replyResult } from '@app/business/common/model/reply_result';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
 
 export const HospitalPaths = {
@@ -43,8 +44,7 @@ export class HospitalModel extends BaseModel {
   /** One hospital: the reply's "result" alone, so an error reply (no result) fails the call. */
   async getHospitalInfo(hospitalId: number): Promise<HospitalBean> {
     const reply = await rpc(HospitalPaths.hospital, 'get', [hospitalId]);
-    const result = isReplyObject(reply.data) ? reply.data.result : undefined;
-    return this.add(HospitalBean, HospitalBean.fromJson(result));
+    return this.add(HospitalBean, HospitalBean.fromJson(replyResult(reply.data)));
   }
 
   /** The department tree: [] for every department, [hospital id] for one hospital's. */
@@ -63,8 +63,4 @@ export class HospitalModel extends BaseModel {
     const reply = await rpc(HospitalPaths.dept, 'top10', args);
     return this.add(DepartmentsListBean, DepartmentsListBean.fromJson(reply.data));
   }
-}
-
-function isReplyObject(data: unknown): data is { result?: unknown } {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
