@@ -13,6 +13,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   login: lazyPage(() => import('@app/business/login/view/login_page'), (m) => m.LoginPage),
   web_view_page: lazyPage(() => import('@framework/comm/web_page'), (m) => m.WebPage),
   web_view_plugin_page: lazyPage(() => import('@framework/comm/web_plugin_page'), (m) => m.WebPluginPage),
+  hospital_page: lazyPage(() => import('@app/business/hospital/view/hospital_page'), (m) => m.HospitalPage),
+  hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
   setting_page: lazyPage(() => import('@app/business/mine/view/setting/setting_page'), (m) => m.SettingPage),
   setting_user_info_page: lazyPage(
     () => import('@app/business/mine/view/setting/setting_user_info_page'),

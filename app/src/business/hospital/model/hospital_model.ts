@@ -25,6 +25,14 @@ export class HospitalModel extends BaseModel {
     return this.add(HospitalListBean, HospitalListBean.fromJson(reply.data));
   }
 
+  /**
+   * As `getHospitalList`, for a list whose newest request alone counts (a chip or filter change): a reply
+   * to an older request is neither published nor handed back (undefined), and its failure is dropped.
+   */
+  getLatestHospitalList(method: string, args: RpcArgs): Promise<HospitalListBean | undefined> {
+    return this.addLatest(HospitalListBean, async () => HospitalListBean.fromJson((await rpc(HospitalPaths.hospital, method, args)).data));
+  }
+
   /** The hospitals of a district; the code goes as text. */
   async getHospitalByArea(areaCode: string): Promise<HospitalListBean> {
     const reply = await rpc(HospitalPaths.hospital, 'byArea', [areaCode]);
