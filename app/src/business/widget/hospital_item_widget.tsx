@@ -5,6 +5,7 @@ import { hospitalDistanceText } from './hospital_distance';
 import { hospitalRankColor, hospitalRankText } from './hospital_rank';
 import { NetworkImage } from './network_image';
 import { StringToTags } from './string_to_tags';
+import { TagChips } from './tag_chips';
 import './hospital_item.css';
 
 /** The keys a hospital row reads; `HospitalBean` and the search record both have them. */
@@ -53,15 +54,7 @@ function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { classN
           ) : (
             <div className="mv-hospital-spacer" />
           )}
-          {tags.length > 0 && (
-            <div className="mv-hospital-tags">
-              {tags.map((tag, i) => (
-                <span key={i} className="mv-hospital-tag">
-                  {tag}
-                </span>
-              ))}
-            </div>
-          )}
+          {tags.length > 0 && <TagChips tags={tags} />}
           <div className="mv-hospital-location">
             <img className="mv-hospital-location-icon" src={assetUrl('assets/images/location.png')} alt="" />
             <span className="mv-hospital-distance">{hospitalDistanceText(hospital.distance)}</span>

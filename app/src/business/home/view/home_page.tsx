@@ -7,7 +7,7 @@ import { useStream, useViewModel } from '@framework/core/hooks';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { BannerCarousel } from '@app/business/widget/banner_carousel';
-import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
+import { HospitalCards } from '@app/business/widget/hospital_cards';
 import { ScreenChipsPanel } from '@app/business/widget/screen_chips_panel';
 import { SearchTitleBar } from '@app/business/widget/search_title_bar';
 import { SectionHeader } from '@app/business/widget/section_header';
@@ -31,11 +31,7 @@ export function HomePage() {
           <BannerCarousel className="mv-home-banner" pictures={pictures} aspectRatio={3.55} />
           <SectionHeader title="推荐医院" onMore={() => void open('hospital_list_page')} />
           <ScreenChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} />
-          <div className="mv-home-list">
-            {hospitals.map((hospital, index) => (
-              <HospitalItemWidget key={hospital.id ?? `row${index}`} hospital={hospital} onTap={() => void open('hospital_detail_page', hospital)} />
-            ))}
-          </div>
+          <HospitalCards hospitals={hospitals} onTap={(hospital) => void open('hospital_detail_page', hospital)} />
         </div>
       </PullToRefresh>
     </RootPageWidget>

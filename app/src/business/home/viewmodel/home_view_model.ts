@@ -1,20 +1,18 @@
 // The home tab's view model: banners and recommended hospitals, the filter chips and what they select. The
 // rows and the pictures are read off the models' streams; only the chip selection is the view model's own.
-import type { BehaviorSubject, Observable } from 'rxjs';
-import { BaseViewModel } from '@framework/base/base_view_model';
+import type { Observable } from 'rxjs';
 import { resultsOf } from '@framework/core/reply_results';
 import { Logger } from '@framework/util/logger';
 import { BannerBean, bannerPictures } from '@app/business/common/bean/banner_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
-import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { storedHospitalPosition } from '@app/business/hospital/model/stored_position';
-import { ScreenChipSelection } from '@app/business/widget/screen_chip_selection';
-import { toggleOf, type ScreenChip, type ScreenFilter } from '@app/business/widget/screen_chips';
+import { toggleOf, type ScreenFilter } from '@app/business/widget/screen_chips';
+import { ScreenChipsViewModel } from '@app/business/widget/screen_chips_view_model';
 import { HospitalListBean } from '../bean/hospital_list_bean';
 import { HomeModel } from '../model/home_model';
 
-export class HomeViewModel extends BaseViewModel {
+export class HomeViewModel extends ScreenChipsViewModel {
   readonly homeModel = new HomeModel();
   readonly bannerModel = new BannerModel();
 
@@ -22,17 +20,6 @@ export class HomeViewModel extends BaseViewModel {
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
   /** The carousel's picture addresses, from each banner reply that carries a "result". */
   readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamHomeBanner, bannerPictures);
-  private readonly chipSelection: ScreenChipSelection;
-  /** The chips of the configuration asset, read once. */
-  readonly chips: Observable<readonly ScreenChip[]>;
-  readonly filter: BehaviorSubject<ScreenFilter>;
-
-  constructor(configuration = new ConfigurationDataUtil()) {
-    super();
-    this.chipSelection = new ScreenChipSelection(configuration);
-    this.chips = this.chipSelection.chips;
-    this.filter = this.chipSelection.filter;
-  }
 
   get streamHomeHospitalList(): Observable<HospitalListBean> {
     return this.homeModel.getStream(HospitalListBean);
@@ -65,13 +52,11 @@ export class HomeViewModel extends BaseViewModel {
    * Completes once the load has started, not when its replies arrive.
    */
   async initData(showLoading: boolean): Promise<void> {
-    const { level, type } = await this.chipSelection.current();
+    const { level, type } = await this.chipFilter();
     void this.getHomeData(showLoading, level, type);
   }
 
-  /** A tap on chip `index`: new filters, and the list (only) reloaded without the loading view. */
-  async tapChip(index: number): Promise<void> {
-    const next = await this.chipSelection.tap(index);
-    await this.getHomeHospitalList(toggleOf(next), next.level, next.type);
+  protected loadChipList(filter: ScreenFilter): Promise<void> {
+    return this.getHomeHospitalList(toggleOf(filter), filter.level, filter.type);
   }
 }

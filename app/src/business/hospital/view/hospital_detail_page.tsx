@@ -8,6 +8,7 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { StringToTags } from '@app/business/widget/string_to_tags';
+import { TagChips } from '@app/business/widget/tag_chips';
 import { HospitalDetailViewModel } from '../viewmodel/hospital_detail_view_model';
 import { HospitalDepartmentsPage } from './hospital_departments_page';
 import './hospital_detail_page.css';
@@ -20,15 +21,7 @@ function HospitalHeader({ hospital, tags }: { hospital: HospitalBean; tags: read
       <NetworkImage className="mv-hospital-header-image" src={hospital.hosImg ?? ''} placeholder="assets/images/hospital.png" />
       <div className="mv-hospital-header-lines">
         <div className="mv-hospital-header-name">{hospital.name ?? ''}</div>
-        {tags && (
-          <div className="mv-hospital-header-tags">
-            {tags.map((tag, index) => (
-              <span key={index} className="mv-hospital-header-tag">
-                {tag}
-              </span>
-            ))}
-          </div>
-        )}
+        {tags && <TagChips tags={tags} />}
         <div className="mv-hospital-header-address">地址：{hospital.address ?? ''}</div>
       </div>
     </div>

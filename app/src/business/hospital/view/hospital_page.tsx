@@ -7,7 +7,7 @@ import { useStream, useViewModel } from '@framework/core/hooks';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { BannerCarousel } from '@app/business/widget/banner_carousel';
-import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
+import { HospitalCards } from '@app/business/widget/hospital_cards';
 import { ScreenChipsPanel } from '@app/business/widget/screen_chips_panel';
 import { SearchTitleBar } from '@app/business/widget/search_title_bar';
 import { SectionHeader } from '@app/business/widget/section_header';
@@ -35,11 +35,7 @@ export function HospitalPage() {
           <HotDepartments departments={departments} onMore={openList} onTap={(department) => void open('hospital_list_page', department)} />
           <SectionHeader title="推荐医院" onMore={openList} />
           <ScreenChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} keepEmptyBox />
-          <div className="mv-registration-list">
-            {hospitals.map((hospital, index) => (
-              <HospitalItemWidget key={hospital.id ?? `row${index}`} hospital={hospital} onTap={() => void open('hospital_detail_page', hospital)} />
-            ))}
-          </div>
+          <HospitalCards hospitals={hospitals} onTap={(hospital) => void open('hospital_detail_page', hospital)} />
         </div>
       </PullToRefresh>
     </RootPageWidget>

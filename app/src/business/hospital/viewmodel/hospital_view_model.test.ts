@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { withGatewaySession } from '@app/test_support/gateway_session';
+import { answered, currentValue } from '@app/test_support/recorded';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { HospitalViewModel } from './hospital_view_model';
 
@@ -26,25 +27,10 @@ function newViewModel(configuration = configurationOf(assetText)): HospitalViewM
   return vm;
 }
 
-function current<T>(stream: Observable<T>, none: T): T {
-  let value = none;
-  stream.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
-const rows = (vm: HospitalViewModel) => current(vm.hospitals, []);
-const departments = (vm: HospitalViewModel) => current(vm.hotDepartments, []);
+const rows = (vm: HospitalViewModel) => currentValue(vm.hospitals, []);
+const departments = (vm: HospitalViewModel) => currentValue(vm.hotDepartments, []);
 
-async function answered(path: string, count: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (gw.journal.entries(path).filter((e) => e.status !== 0).length >= count) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`no ${count} replies of ${path}`);
-}
 
 const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);
 const listArgs = () => gw.journal.entries(LIST_PATH).map((e) => (JSON.parse(e.body) as { args: unknown[] }).args);
@@ -60,7 +46,7 @@ describe('registration tab view model, first load', () => {
   it('asks once for the "reg" banners, the hot departments and the first 20 recommended hospitals', async () => {
     const vm = newViewModel();
     await vm.initData(true);
-    await Promise.all([answered(LIST_PATH, 1), answered(DEPT_PATH, 1), answered(BANNER_PATH, 1)]);
+    await Promise.all([answered(gw, LIST_PATH, 1), answered(gw, DEPT_PATH, 1), answered(gw, BANNER_PATH, 1)]);
     expect(bodies(BANNER_PATH)).toEqual(['reg']);
     expect(bodies(DEPT_PATH)).toEqual(['{"args":[],"method":"hot"}']);
     expect(bodies(LIST_PATH)).toEqual([
@@ -68,7 +54,7 @@ describe('registration tab view model, first load', () => {
     ]);
     expect(rows(vm)).toHaveLength(20);
     expect(departments(vm).length).toBeGreaterThan(0);
-    expect(current(vm.bannerPictures, []).length).toBeGreaterThan(0);
+    expect(currentValue(vm.bannerPictures, []).length).toBeGreaterThan(0);
   });
 
   it('sends the stored position instead of the default', async () => {
@@ -76,7 +62,7 @@ describe('registration tab view model, first load', () => {
     await SpUtil.setDouble('longitude', 121.5);
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     expect(listArgs()[0][1]).toEqual({ latitude: 31.1, longitude: 121.5 });
   });
 });
@@ -92,7 +78,7 @@ describe('registration tab view model, chips', () => {
     await vm.tapChip(2);
     await vm.tapChip(4);
     await vm.initData(false);
-    await answered(LIST_PATH, 7);
+    await answered(gw, LIST_PATH, 7);
     expect(listArgs()).toEqual([
       [false, position, null, null, page],
       [false, position, 20, null, page],
@@ -110,7 +96,7 @@ describe('registration tab view model, chips', () => {
   it('drops the reply to an older chip choice that arrives after a newer one', async () => {
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     const published: (number | undefined)[] = [];
     const counting = vm.streamHospitalList.subscribe((reply) => published.push(reply.result?.length));
     published.length = 0;
@@ -127,8 +113,8 @@ describe('registration tab view model, chips', () => {
   it('loads the rest of the tab without chips when the asset has none', async () => {
     const vm = newViewModel(configurationOf('{}'));
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
-    expect(current(vm.chips, [{ title: 'x' }])).toEqual([]);
+    await answered(gw, LIST_PATH, 1);
+    expect(currentValue(vm.chips, [{ title: 'x' }])).toEqual([]);
     expect(listArgs()).toEqual([[false, position, null, null, page]]);
   });
 });
@@ -137,7 +123,7 @@ describe('registration tab view model, failures', () => {
   it('shows the message of an error reply and keeps the hot departments and rows', async () => {
     const vm = newViewModel();
     await vm.initData(false);
-    await Promise.all([answered(LIST_PATH, 1), answered(DEPT_PATH, 1)]);
+    await Promise.all([answered(gw, LIST_PATH, 1), answered(gw, DEPT_PATH, 1)]);
     const before = departments(vm);
     gw.faults.set(DEPT_PATH, { code: '10000', msg: '科室服务维护中', times: 1 });
     await vm.getHotDepartment();

@@ -1,8 +1,7 @@
 // The registration tab's view model: the "reg" banners, the hot departments, the filter chips and the
 // recommended hospitals they select. Rows and pictures are read off the models' streams; only the chip
 // selection is the view model's own. A reply to an older chip choice or pull is dropped.
-import type { BehaviorSubject, Observable } from 'rxjs';
-import { BaseViewModel } from '@framework/base/base_view_model';
+import type { Observable } from 'rxjs';
 import { resultsOf } from '@framework/core/reply_results';
 import { Logger } from '@framework/util/logger';
 import { BannerBean, bannerPictures } from '@app/business/common/bean/banner_bean';
@@ -10,36 +9,24 @@ import type { DepartmentsBean } from '@app/business/common/bean/departments_bean
 import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
-import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
-import { ScreenChipSelection } from '@app/business/widget/screen_chip_selection';
-import { toggleOf, type ScreenChip, type ScreenFilter } from '@app/business/widget/screen_chips';
+import { toggleOf, type ScreenFilter } from '@app/business/widget/screen_chips';
+import { ScreenChipsViewModel } from '@app/business/widget/screen_chips_view_model';
 import { recommendedArgs } from '../model/hospital_args';
 import { HospitalModel } from '../model/hospital_model';
 import { storedHospitalPosition } from '../model/stored_position';
 
-export class HospitalViewModel extends BaseViewModel {
+export class HospitalViewModel extends ScreenChipsViewModel {
   /** The recommended hospitals. */
   readonly hospitalModel = new HospitalModel();
   /** The hot departments. */
   readonly departmentModel = new HospitalModel();
   readonly bannerModel = new BannerModel();
-  private readonly chipSelection: ScreenChipSelection;
 
   /** The rows shown: replaced by each reply that carries a "result". */
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHospitalList, (rows) => rows);
   readonly hotDepartments: Observable<readonly DepartmentsBean[]> = resultsOf(this.streamHotDepartment, (rows) => rows);
   readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamBanner, bannerPictures);
-  /** The chips of the configuration asset, read once. */
-  readonly chips: Observable<readonly ScreenChip[]>;
-  readonly filter: BehaviorSubject<ScreenFilter>;
-
-  constructor(configuration = new ConfigurationDataUtil()) {
-    super();
-    this.chipSelection = new ScreenChipSelection(configuration);
-    this.chips = this.chipSelection.chips;
-    this.filter = this.chipSelection.filter;
-  }
 
   get streamHospitalList(): Observable<HospitalListBean> {
     return this.hospitalModel.getStream(HospitalListBean);
@@ -85,12 +72,10 @@ export class HospitalViewModel extends BaseViewModel {
    * shown selected, the first pair's toggle included. Completes once the load has started.
    */
   async initData(showLoading: boolean): Promise<void> {
-    void this.getData(showLoading, await this.chipSelection.current());
+    void this.getData(showLoading, await this.chipFilter());
   }
 
-  /** A tap on chip `index`: new filters, and the list (only) reloaded without the loading view. */
-  async tapChip(index: number): Promise<void> {
-    const next = await this.chipSelection.tap(index);
-    await this.getHospitalList(toggleOf(next), next.level, next.type);
+  protected loadChipList(filter: ScreenFilter): Promise<void> {
+    return this.getHospitalList(toggleOf(filter), filter.level, filter.type);
   }
 }
