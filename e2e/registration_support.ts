@@ -30,3 +30,16 @@ export async function sentBodies(gateway: GatewayFixture, path: string): Promise
 export async function sentRequests(gateway: GatewayFixture): Promise<JournalEntry[]> {
   return (await gateway.journal()).filter((entry) => entry.method === 'POST');
 }
+
+/** Pulls the visible tab down by `distance` px with touch events, as a finger would, and lets go. */
+export async function pullDown(page: Page, distance = 260): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 187;
+  const startY = 300;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', startY);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', startY + (distance * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -5,7 +5,7 @@ import { BANNER_PATH } from '../gateway/endpoints/banner';
 import { DEPT_PATH } from '../gateway/endpoints/dept';
 import { HOSPITAL_PATH } from '../gateway/endpoints/hospital';
 import { stack } from './account_support';
-import { openRegistrationTab, sentBodies, sentRequests } from './registration_support';
+import { openRegistrationTab, pullDown, sentBodies, sentRequests } from './registration_support';
 
 const DISTANCE = /^(\d+\.\d{2}|--)km$/;
 const recommended = (args: string) => `{"args":[${args},{"offset":0,"count":20}],"method":"recommended"}`;
@@ -86,4 +86,19 @@ test('a hot department opens the hospital list with that department, "更多" an
 
   await tab.locator('.mv-hospital-card').first().click();
   await expect(page.locator('[data-route="hospital_detail_page"] .mv-hospital-header')).toBeVisible();
+});
+
+test('a pull reloads banner, hot departments and the list with the chips shown selected, the toggle included', async ({ page, gateway }) => {
+  const tab = await openRegistrationTab(page);
+  for (const title of ['离我最近', '综合医院']) {
+    const answered = page.waitForResponse((response) => response.url().endsWith(HOSPITAL_PATH));
+    await tab.getByRole('button', { name: title, exact: true }).click();
+    await answered;
+  }
+  const before = (await sentRequests(gateway)).length;
+  await pullDown(page);
+  await expect.poll(async () => (await sentRequests(gateway)).length - before).toBe(3);
+  const sent = (await sentRequests(gateway)).slice(before);
+  expect(sent.map((entry) => entry.body).sort()).toEqual(['reg', recommended(`true,${POSITION},null,21`), '{"args":[],"method":"hot"}'].sort());
+  await expect(tab.locator('.mv-screen-chip[aria-pressed="true"]')).toHaveText(['离我最近', '综合医院']);
 });
