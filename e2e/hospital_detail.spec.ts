@@ -18,7 +18,7 @@ test('shows the hospital with tags and address over the picker, and a department
   const detail = route(page, 'hospital_detail_page');
   await expect(detail.locator('.st-app-bar, header').getByText('医院详情').first()).toBeVisible();
   const header = detail.locator('.mv-hospital-header');
-  await expect(header.locator('.mv-hospital-tag').first()).toBeVisible();
+  await expect(header.locator('.mv-hospital-header-tag').first()).toBeVisible();
   // The row's name carries its rank badge in front.
   expect(name).toContain(await header.locator('.mv-hospital-header-name').textContent());
   await expect(header.locator('.mv-hospital-header-address')).toHaveText(/^地址：.+/);

@@ -34,6 +34,12 @@ export const widgetPictures: Pictures = {
     for (let row = 0; row < 3; row++) for (let col = 0; col < 3; col++) r.draw(hex('#EEF1F6'), roundedBox(34 + col * 19, 56 + row * 16, 11, 9, 1.5));
     r.draw(hex('#C3CAD6'), union(roundedBox(s / 2 - 4, 14, 8, 22, 1.5), roundedBox(s / 2 - 11, 21, 22, 8, 1.5)));
   }),
+  // Doctor avatar while it loads or when it fails.
+  'doctor_icon.png': icon(120, (r, s) => {
+    r.draw(hex('#E8F0FF'), circle(s / 2, s / 2, s / 2));
+    r.draw(hex('#B9CEF5'), circle(s / 2, s * 0.4, s * 0.18));
+    r.draw(hex('#B9CEF5'), subtract(circle(s / 2, s * 1.02, s * 0.4), subtract(roundedBox(0, 0, s, s, 0), circle(s / 2, s / 2, s / 2))));
+  }),
   'location.png': icon(36, (r, s) => r.draw(light, pin(s))),
   'location_b.png': icon(36, (r, s) => r.draw(hex('#19191A'), pin(s))),
   'search_icon.png': icon(42, (r, s) => {

@@ -34,6 +34,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_list_page: lazyPage(() => import('@app/business/mine/view/person_list_page'), (m) => m.PersonListPage),
   person_new_page: lazyPage(() => import('@app/business/mine/view/person_new_page'), (m) => m.PersonNewPage),
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
+  search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
   place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
   place_create_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),

@@ -33,3 +33,13 @@ export function doctorLevelText(level: number | undefined): string {
 export function professionalTitleText(professionalTitle: string | undefined): string {
   return (professionalTitle !== undefined && professionalTitleTexts.get(professionalTitle)) || '';
 }
+
+/**
+ * The title text of a doctor row: the level text, two spaces and the academic title text, the spaces kept
+ * when one side is empty; the empty text only when both are.
+ */
+export function doctorTitleText(doctor: { readonly level?: number; readonly professionalTitle?: string }): string {
+  const level = doctorLevelText(doctor.level);
+  const title = professionalTitleText(doctor.professionalTitle);
+  return level === '' && title === '' ? '' : `${level}  ${title}`;
+}

@@ -2,10 +2,11 @@
 // search results. Both read the same seven keys and hand nothing to the tap callback.
 import { assetUrl } from '@framework/core/asset';
 import { hospitalDistanceText } from './hospital_distance';
-import { hospitalRankColor, hospitalRankText } from './hospital_rank';
+import { HospitalRankBadge } from './hospital_rank_badge';
 import { NetworkImage } from './network_image';
 import { StringToTags } from './string_to_tags';
 import { TagChips } from './tag_chips';
+import './list_row_frames.css';
 import './hospital_item.css';
 
 /** The keys a hospital row reads; `HospitalBean` and the search record both have them. */
@@ -26,22 +27,13 @@ export interface HospitalRowProps {
 
 const tagParser = new StringToTags();
 
-function HospitalRankBadge({ ranks }: { ranks: number }) {
-  return (
-    <span className="mv-hospital-badge" style={{ background: hospitalRankColor(ranks) }}>
-      {hospitalRankText(ranks)}
-    </span>
-  );
-}
-
 function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { className: string }) {
   const { ranks, hosFeature } = hospital;
-  const tags = tagParser.getTagList(hospital.tags) ?? [];
   return (
     <div className={className} role="button" tabIndex={0} onClick={() => onTap()}>
-      <div className="mv-hospital-content">
+      <div className="mv-row-content">
         <NetworkImage className="mv-hospital-image" src={hospital.hosImg ?? ''} placeholder="assets/images/hospital.png" />
-        <div className="mv-hospital-lines">
+        <div className="mv-row-lines mv-hospital-lines">
           <div className="mv-hospital-name">
             <span className="mv-hospital-badge-slot">{ranks !== undefined && <HospitalRankBadge ranks={ranks} />}</span>
             {hospital.name ?? ''}
@@ -54,7 +46,7 @@ function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { classN
           ) : (
             <div className="mv-hospital-spacer" />
           )}
-          {tags.length > 0 && <TagChips tags={tags} />}
+          <TagChips tags={tagParser.getTagList(hospital.tags)} chipClassName="mv-hospital-tag" />
           <div className="mv-hospital-location">
             <img className="mv-hospital-location-icon" src={assetUrl('assets/images/location.png')} alt="" />
             <span className="mv-hospital-distance">{hospitalDistanceText(hospital.distance)}</span>

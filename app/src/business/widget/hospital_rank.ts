@@ -1,4 +1,5 @@
 // Hospital rank codes: the one definition of the badge text and colour of the "ranks" key.
+import { FixedColors } from '@theme/app_theme';
 
 const rankTexts: ReadonlyMap<number, string> = new Map([
   [100, '一级'],
@@ -17,7 +18,7 @@ const rankTexts: ReadonlyMap<number, string> = new Map([
 ]);
 
 export const RANK_GREEN = '#41B559';
-export const RANK_BLUE = '#1971FF';
+export const RANK_BLUE = FixedColors.accentBlue;
 export const RANK_ORANGE = '#FF7A02';
 
 /** Badge text of a rank code; every code outside the table gives the empty text. */

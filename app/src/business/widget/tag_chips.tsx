@@ -1,11 +1,12 @@
-// A hospital's or doctor's tags as small grey chips that wrap over lines.
-import './tag_chips.css';
+// The tag chips of a list row, one per tag in list order, wrapping; nothing without tags.
+import './list_row_frames.css';
 
-export function TagChips({ tags }: { tags: readonly string[] }) {
+export function TagChips({ tags, chipClassName }: { tags: readonly string[] | undefined; chipClassName: string }) {
+  if (!tags || tags.length === 0) return null;
   return (
-    <div className="mv-hospital-tags">
+    <div className="mv-row-tags">
       {tags.map((tag, i) => (
-        <span key={i} className="mv-hospital-tag">
+        <span key={i} className={chipClassName}>
           {tag}
         </span>
       ))}

@@ -1,6 +1,7 @@
 // The update dialog: the offered version, what is new, and the button that hands the update to the
 // App Store (iOS) or to the download address (elsewhere). Optional updates have a close icon; the back
 // key never closes it.
+import { FixedColors } from '@theme/app_theme';
 import { useBackGuard, usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute } from '@framework/core/popups';
 import { assetUrl } from '@framework/core/asset';
@@ -13,7 +14,7 @@ import { appStoreId } from '@app/config/env_config';
 import { updateInfoRows, type VersionData } from '../bean/version_data';
 import { _AppUpdateModel } from '../model/app_update_model';
 
-const ACCENT = '#1971FF';
+const ACCENT = FixedColors.accentBlue;
 
 /** Sizes are given for a screen 375 wide. */
 function dpValue(x: number): number {

@@ -53,9 +53,9 @@ describe('hospital detail page', () => {
     openDetail({ id: 12, name: '松江口腔' });
     expect(screen.getByText('医院详情')).toBeTruthy();
     expect(header()).toBe('松江口腔地址：');
-    expect(document.querySelector('.mv-hospital-header .mv-hospital-tags')).toBeNull();
+    expect(document.querySelector('.mv-hospital-header .mv-row-tags')).toBeNull();
     await waitFor(() => expect(header()).toContain('上海松江广富林口腔医院'));
-    expect(document.querySelectorAll('.mv-hospital-header .mv-hospital-tag').length).toBeGreaterThan(0);
+    expect(document.querySelectorAll('.mv-hospital-header-tag').length).toBeGreaterThan(0);
     expect(header()).toMatch(/地址：上海市松江区/);
     expect(bodies(HospitalPaths.hospital)).toEqual(['{"args":[12],"method":"get"}']);
     await waitFor(() => expect(bodies(BANNER_PATH)).toEqual(['hosDept12']));

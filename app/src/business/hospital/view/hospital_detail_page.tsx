@@ -21,7 +21,7 @@ function HospitalHeader({ hospital, tags }: { hospital: HospitalBean; tags: read
       <NetworkImage className="mv-hospital-header-image" src={hospital.hosImg ?? ''} placeholder="assets/images/hospital.png" />
       <div className="mv-hospital-header-lines">
         <div className="mv-hospital-header-name">{hospital.name ?? ''}</div>
-        {tags && <TagChips tags={tags} />}
+        <TagChips tags={tags} chipClassName="mv-hospital-header-tag" />
         <div className="mv-hospital-header-address">地址：{hospital.address ?? ''}</div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 // The login page: a mobile number in 3-4-4 groups, a six-digit SMS code with its count-down button, the
 // agreement box with its two links, and the login button.
+import { FixedColors } from '@theme/app_theme';
 import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
@@ -73,7 +74,7 @@ export function LoginPage() {
           type="button"
           className="st-primary-button mv-login-submit"
           aria-disabled={!canLogin}
-          style={{ background: canLogin ? '#1971FF' : '#8CB8FF' }}
+          style={{ background: canLogin ? FixedColors.accentBlue : '#8CB8FF' }}
           onClick={() => void login()}
         >
           登录

@@ -1,5 +1,6 @@
 // The phone change: a new number typed in 3-4-4 groups, an SMS code for it with a 60-second count-down,
 // and "绑定", which changes the account's number and closes the page with {"success": true}.
+import { FixedColors } from '@theme/app_theme';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { useViewModel } from '@framework/core/hooks';
@@ -43,7 +44,7 @@ export function SettingChangePhonePage() {
         <button
           type="button"
           className="st-primary-button mv-phone-submit"
-          style={{ background: sms.phoneComplete && sms.codeComplete ? '#1971FF' : '#8CB8FF' }}
+          style={{ background: sms.phoneComplete && sms.codeComplete ? FixedColors.accentBlue : '#8CB8FF' }}
           onClick={() => void submitAction()}
         >
           绑定
