@@ -263,18 +263,18 @@ test('login from "我的": SMS count-down, the gateway\'s message for a wrong co
   expect(later.every((entry) => entry.headers.token === token)).toBe(true);
 });
 
-test('"预约挂号" shows an empty page for now, and a route name not yet registered shows the unknown-route page', async ({ page }) => {
+test('"预约挂号" shows the registration tab, and a route name not yet registered shows the unknown-route page', async ({ page }) => {
   await seedPreferences(page, CONSENT);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await tabs(page).nth(1).click();
   await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel').filter({ visible: true })).toHaveText('');
+  await expect(page.getByRole('tabpanel').filter({ visible: true }).getByText('推荐医院')).toBeVisible();
 
   await page.evaluate(() => {
-    void window.__e2e?.open('hospital_page');
+    void window.__e2e?.open('doctor_department_page');
   });
-  const notice = page.getByText("'hospital_page' is not define !", { exact: true });
+  const notice = page.getByText("'doctor_department_page' is not define !", { exact: true });
   await expect(notice).toBeVisible();
   await expect(notice).toHaveCSS('color', 'rgb(244, 67, 54)');
 });

@@ -86,8 +86,10 @@ test('each tab asks the gateway once when it is first shown, not again on a late
   }
   await page.waitForTimeout(500);
   expect((await gateway.journal('/common-api/getUserInfo')).length - before).toBe(2);
-  expect(await gateway.journal('/hospital-api/hospital')).toHaveLength(1);
-  expect(await gateway.journal('/hospital-api/bannerInfo/query')).toHaveLength(1);
+  // The home tab's and the registration tab's loads, once each.
+  expect(await gateway.journal('/hospital-api/hospital')).toHaveLength(2);
+  expect((await gateway.journal('/hospital-api/bannerInfo/query')).map((entry) => entry.body)).toEqual(['home', 'reg']);
+  expect(await gateway.journal('/hospital-api/dept')).toHaveLength(1);
 });
 
 test.describe("the browser's back", () => {

@@ -4,6 +4,7 @@ import { writePictures } from './asset_writer';
 import { accountPictures } from './draw_account_assets';
 import { frameworkPictures } from './draw_framework_assets';
 import { hospitalListPictures } from './draw_hospital_list_assets';
+import { hospitalPictures } from './draw_hospital_assets';
 import { personFormPictures } from './draw_person_form_assets';
 import { personPictures } from './draw_person_assets';
 import { settingPictures } from './draw_setting_assets';
@@ -11,6 +12,6 @@ import { shellPictures } from './draw_shell_assets';
 import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
-  frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures,
+  frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

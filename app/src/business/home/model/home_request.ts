@@ -3,10 +3,6 @@
 export const HOME_HOSPITAL_PATH = '/hospital-api/hospital';
 const HOME_PAGE_SIZE = 30;
 
-/** Shown position when none is stored. */
-export const DEFAULT_LATITUDE = 31.230463;
-export const DEFAULT_LONGITUDE = 121.475677;
-
 export interface RecommendedBody {
   args: [boolean, { latitude: number; longitude: number }, number | null, number | null, { offset: number; count: number }];
   method: 'recommended';

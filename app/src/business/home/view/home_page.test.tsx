@@ -56,7 +56,7 @@ describe('home tab', () => {
     const distances = [...document.querySelectorAll('.mv-hospital-distance')].map((e) => e.textContent);
     expect(distances).toHaveLength(30);
     expect(distances.every((d) => /^\d+\.\d\dkm$/.test(d ?? ''))).toBe(true);
-    const chips = [...document.querySelectorAll('.mv-home-chip')];
+    const chips = [...document.querySelectorAll('.mv-screen-chip')];
     expect(chips.map((c) => c.textContent)).toEqual(['综合推荐', '离我最近', '全部医院', '三甲医院', '综合医院', '专科医院']);
     expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'true', 'false', 'false', 'false']);
     expect(gw.journal.entries(LIST_PATH)).toHaveLength(1);

@@ -4,14 +4,14 @@
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { useStream, useViewModel } from '@framework/core/hooks';
-import { assetUrl } from '@framework/core/asset';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { BannerCarousel } from '@app/business/widget/banner_carousel';
-import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
+import { HospitalCards } from '@app/business/widget/hospital_cards';
+import { ScreenChipsPanel } from '@app/business/widget/screen_chips_panel';
+import { SearchTitleBar } from '@app/business/widget/search_title_bar';
+import { SectionHeader } from '@app/business/widget/section_header';
 import { HomeViewModel } from '../viewmodel/home_view_model';
-import { HomeChipsPanel } from './home_chips_panel';
-import { HomeTitleBar } from './home_title_bar';
 import './home_page.css';
 
 const refreshHeader = new RefreshHeader('#919193');
@@ -25,23 +25,13 @@ export function HomePage() {
   const filter = useStream(vm.filter) ?? vm.filter.value;
 
   return (
-    <RootPageWidget viewModel={vm} appBar={<HomeTitleBar onSearch={() => void open('search_page')} />} pageFuture={() => vm.initData(true)}>
+    <RootPageWidget viewModel={vm} appBar={<SearchTitleBar onSearch={() => void open('search_page')} />} pageFuture={() => vm.initData(true)}>
       <PullToRefresh onRefresh={() => vm.initData(false)} header={refreshHeader}>
         <div className="mv-home">
           <BannerCarousel className="mv-home-banner" pictures={pictures} aspectRatio={3.55} />
-          <div className="mv-home-heading">
-            <span className="mv-home-heading-title">推荐医院</span>
-            <button type="button" className="mv-home-more" onClick={() => void open('hospital_list_page')}>
-              更多
-              <img src={assetUrl('assets/images/right.png')} alt="" />
-            </button>
-          </div>
-          <HomeChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} />
-          <div className="mv-home-list">
-            {hospitals.map((hospital, index) => (
-              <HospitalItemWidget key={hospital.id ?? `row${index}`} hospital={hospital} onTap={() => void open('hospital_detail_page', hospital)} />
-            ))}
-          </div>
+          <SectionHeader title="推荐医院" onMore={() => void open('hospital_list_page')} />
+          <ScreenChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} />
+          <HospitalCards hospitals={hospitals} onTap={(hospital) => void open('hospital_detail_page', hospital)} />
         </div>
       </PullToRefresh>
     </RootPageWidget>

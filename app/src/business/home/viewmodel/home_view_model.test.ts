@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { toastStore } from '@framework/util/toast';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { withGatewaySession } from '@app/test_support/gateway_session';
+import { answered, currentValue } from '@app/test_support/recorded';
 import { BannerBean } from '@app/business/common/bean/banner_bean';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import { HomeViewModel } from './home_view_model';
@@ -32,28 +33,11 @@ function newViewModel(configuration = configurationOf(assetText)): HomeViewModel
   return vm;
 }
 
-/** The latest value of a replaying stream, or `none`. */
-function current<T>(stream: Observable<T>, none: T): T {
-  let value = none;
-  stream.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
-const rows = (vm: HomeViewModel) => current(vm.hospitals, []);
-const pictures = (vm: HomeViewModel) => current(vm.bannerPictures, []);
-const chips = (vm: HomeViewModel) => current(vm.chips, []);
+const rows = (vm: HomeViewModel) => currentValue(vm.hospitals, []);
+const pictures = (vm: HomeViewModel) => currentValue(vm.bannerPictures, []);
+const chips = (vm: HomeViewModel) => currentValue(vm.chips, []);
 
-/** Waits until the gateway has answered `count` requests of `path`. */
-async function answered(path: string, count: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (gw.journal.entries(path).filter((e) => e.status !== 0).length >= count) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`no ${count} replies of ${path}`);
-}
 
 const listArgs = () => gw.journal.entries(LIST_PATH).map((e) => (JSON.parse(e.body) as { args: unknown[] }).args);
 const position = { latitude: 31.230463, longitude: 121.475677 };
@@ -68,8 +52,8 @@ describe('home view model, first load', () => {
   it('sends the exact home body and the bare banner body, and shows the replies', async () => {
     const vm = newViewModel();
     await vm.initData(true);
-    await answered(LIST_PATH, 1);
-    await answered(BANNER_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
+    await answered(gw, BANNER_PATH, 1);
     expect(gw.journal.entries(LIST_PATH).map((e) => e.body)).toEqual([HOME_BODY]);
     expect(gw.journal.entries(BANNER_PATH).map((e) => e.body)).toEqual(['home']);
     expect(rows(vm)).toHaveLength(30);
@@ -83,7 +67,7 @@ describe('home view model, first load', () => {
     await SpUtil.setDouble('longitude', 121.5);
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     expect(listArgs()[0][1]).toEqual({ latitude: 31.1, longitude: 121.5 });
   });
 });
@@ -97,7 +81,7 @@ describe('home view model, chips', () => {
     await vm.tapChip(5);
     await vm.tapChip(2);
     await vm.initData(false);
-    await answered(LIST_PATH, 6);
+    await answered(gw, LIST_PATH, 6);
     expect(listArgs()).toEqual([
       [false, position, null, null, page],
       [true, position, null, null, page],
@@ -113,7 +97,7 @@ describe('home view model, chips', () => {
   it('drops the reply to an older chip choice that arrives after a newer one', async () => {
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     let published = 0;
     const counting = vm.streamHomeHospitalList.subscribe(() => published++);
     published = 0;
@@ -137,7 +121,7 @@ describe('home view model, chips', () => {
     const vm = newViewModel(configuration);
     await vm.initData(false);
     for (let i = 0; i < chips(vm).length; i++) await vm.tapChip(i);
-    await answered(LIST_PATH, 1 + chips(vm).length);
+    await answered(gw, LIST_PATH, 1 + chips(vm).length);
     expect(listArgs().every((args) => args[2] === null && args[3] === null)).toBe(true);
     expect(rows(vm)).toHaveLength(30);
   });
@@ -147,7 +131,7 @@ describe('home view model, failures', () => {
   it('shows the message of an error reply and keeps the rows', async () => {
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     gw.faults.set(LIST_PATH, { code: '10000', msg: '医院服务维护中', times: 1 });
     await vm.tapChip(1);
     expect(hudStore.current.map((i) => i.value)).toEqual([{ kind: 'text', text: '医院服务维护中' }]);
@@ -157,7 +141,7 @@ describe('home view model, failures', () => {
   it('keeps the screen usable when the gateway fails: the client toast, the rows kept, no error escapes', async () => {
     const vm = newViewModel();
     await vm.initData(false);
-    await answered(LIST_PATH, 1);
+    await answered(gw, LIST_PATH, 1);
     gw.faults.set(LIST_PATH, { status: 502, times: 1 });
     const log = capturedLog();
     await expect(vm.tapChip(1)).resolves.toBeUndefined();

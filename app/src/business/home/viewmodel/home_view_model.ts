@@ -1,25 +1,18 @@
 // The home tab's view model: banners and recommended hospitals, the filter chips and what they select. The
 // rows and the pictures are read off the models' streams; only the chip selection is the view model's own.
-import { BehaviorSubject, firstValueFrom, from, map, shareReplay, type Observable } from 'rxjs';
-import { BaseViewModel } from '@framework/base/base_view_model';
+import type { Observable } from 'rxjs';
 import { resultsOf } from '@framework/core/reply_results';
-import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { Logger } from '@framework/util/logger';
 import { BannerBean, bannerPictures } from '@app/business/common/bean/banner_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { BannerModel, BannerPosition } from '@app/business/common/model/banner_model';
-import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
+import { storedPosition } from '@app/business/hospital/model/stored_position';
+import { toggleOf, type ScreenFilter } from '@app/business/widget/screen_chips';
+import { ScreenChipsViewModel } from '@app/business/widget/screen_chips_view_model';
 import { HospitalListBean } from '../bean/hospital_list_bean';
 import { HomeModel } from '../model/home_model';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../model/home_request';
-import { chipsFromConfiguration, initialHomeFilter, tapChip, toggleOf, type HomeFilter, type HomeScreenChip } from './home_chips';
 
-function storedCoordinate(key: string, fallback: number): number {
-  const value = SpUtil.getValue(key);
-  return typeof value === 'number' ? value : fallback;
-}
-
-export class HomeViewModel extends BaseViewModel {
+export class HomeViewModel extends ScreenChipsViewModel {
   readonly homeModel = new HomeModel();
   readonly bannerModel = new BannerModel();
 
@@ -27,14 +20,6 @@ export class HomeViewModel extends BaseViewModel {
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
   /** The carousel's picture addresses, from each banner reply that carries a "result". */
   readonly bannerPictures: Observable<readonly string[]> = resultsOf(this.streamHomeBanner, bannerPictures);
-  /** The chips of the configuration asset, read once. */
-  readonly chips: Observable<readonly HomeScreenChip[]>;
-  readonly filter = new BehaviorSubject<HomeFilter>(initialHomeFilter);
-
-  constructor(configuration = new ConfigurationDataUtil()) {
-    super();
-    this.chips = from(configuration.getHomeScreenType()).pipe(map(chipsFromConfiguration), shareReplay(1));
-  }
 
   get streamHomeHospitalList(): Observable<HospitalListBean> {
     return this.homeModel.getStream(HospitalListBean);
@@ -50,8 +35,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Loads the recommended hospitals near the stored position and shows the reply's error message. */
   async getHomeHospitalList(toggle: boolean, level: number, type: number): Promise<void> {
-    const longitude = storedCoordinate(SpKeys.longitude, DEFAULT_LONGITUDE);
-    const latitude = storedCoordinate(SpKeys.latitude, DEFAULT_LATITUDE);
+    const { latitude, longitude } = storedPosition();
     await this.withReply(() => this.homeModel.getHomeHospitalList(toggle, latitude, longitude, level, type));
   }
 
@@ -68,15 +52,11 @@ export class HomeViewModel extends BaseViewModel {
    * Completes once the load has started, not when its replies arrive.
    */
   async initData(showLoading: boolean): Promise<void> {
-    await firstValueFrom(this.chips);
-    const { level, type } = this.filter.value;
+    const { level, type } = await this.chipFilter();
     void this.getHomeData(showLoading, level, type);
   }
 
-  /** A tap on chip `index`: new filters, and the list (only) reloaded without the loading view. */
-  async tapChip(index: number): Promise<void> {
-    const next = tapChip(this.filter.value, await firstValueFrom(this.chips), index);
-    this.filter.next(next);
-    await this.getHomeHospitalList(toggleOf(next), next.level, next.type);
+  protected loadChipList(filter: ScreenFilter): Promise<void> {
+    return this.getHomeHospitalList(toggleOf(filter), filter.level, filter.type);
   }
 }

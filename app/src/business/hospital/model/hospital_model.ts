@@ -29,6 +29,14 @@ export class HospitalModel extends BaseModel {
   }
 
   /**
+   * As `getHospitalList`, for a list whose newest request alone counts (a chip or filter change): a reply
+   * to an older request is neither published nor handed back (undefined), and its failure is dropped.
+   */
+  getLatestHospitalList(method: string, args: RpcArgs): Promise<HospitalListBean | undefined> {
+    return this.addLatest(HospitalListBean, () => hospitalList(method, args));
+  }
+
+  /**
    * The hospitals of a district; the code goes as text. This and `getTopHospital` fill one list: only the
    * reply to the latest of them is published, an earlier one completes with undefined.
    */

@@ -1,8 +1,9 @@
-// The position the hospital requests are made for: the one stored by the location fix at start-up, or the
-// city centre while none is stored.
+// The position the hospital lists are asked for: the one stored by the start-up location fix, else the
+// city centre.
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@app/business/home/model/home_request';
 import type { HospitalPosition } from './hospital_args';
+
+export const DEFAULT_POSITION: HospitalPosition = { latitude: 31.230463, longitude: 121.475677 };
 
 function storedCoordinate(key: string, fallback: number): number {
   const value = SpUtil.getValue(key);
@@ -10,5 +11,8 @@ function storedCoordinate(key: string, fallback: number): number {
 }
 
 export function storedPosition(): HospitalPosition {
-  return { latitude: storedCoordinate(SpKeys.latitude, DEFAULT_LATITUDE), longitude: storedCoordinate(SpKeys.longitude, DEFAULT_LONGITUDE) };
+  return {
+    latitude: storedCoordinate(SpKeys.latitude, DEFAULT_POSITION.latitude),
+    longitude: storedCoordinate(SpKeys.longitude, DEFAULT_POSITION.longitude),
+  };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chipsFromConfiguration, initialHomeFilter, isChipSelected, tapChip, toggleOf, type HomeFilter } from './home_chips';
-import { recommendedBody } from '../model/home_request';
+import { chipsFromConfiguration, initialScreenFilter, isChipSelected, tapChip, toggleOf, type ScreenFilter } from './screen_chips';
 
 const chips = chipsFromConfiguration([
   { title: '综合排序', type: 0 },
@@ -11,11 +10,11 @@ const chips = chipsFromConfiguration([
   { title: '无码', type: '21' },
 ]);
 
-function tapAll(indices: number[], list = chips): HomeFilter {
-  return indices.reduce((f, i) => tapChip(f, list, i), initialHomeFilter);
+function tapAll(indices: number[], list = chips): ScreenFilter {
+  return indices.reduce((f, i) => tapChip(f, list, i), initialScreenFilter);
 }
 
-describe('home chips', () => {
+describe('screen chips', () => {
   it('reads title and integer type, and tolerates elements of another shape', () => {
     expect(chipsFromConfiguration([{ title: 'a', type: 3 }, { type: 2.5 }, 'x', null])).toEqual([
       { title: 'a', type: 3 },
@@ -25,7 +24,7 @@ describe('home chips', () => {
     ]);
   });
 
-  it.each<[string, number[], Partial<HomeFilter>, boolean]>([
+  it.each<[string, number[], Partial<ScreenFilter>, boolean]>([
     ['no tap: no filter, whatever chip 2 is', [], { firstPair: 0, secondGroup: 2, level: -1, type: -1 }, false],
     ['chip 1 then a level chip (type 20)', [1, 3], { firstPair: 1, secondGroup: 3, level: 20, type: -1 }, true],
     ['a type chip above 20', [4], { level: -1, type: 25 }, false],
@@ -47,18 +46,8 @@ describe('home chips', () => {
     'fewer than three chips (%j): taps work and nothing filters',
     (list) => {
       const few = chipsFromConfiguration(list);
-      const filter = few.reduce((f, _c, i) => tapChip(f, few, i), initialHomeFilter);
+      const filter = few.reduce((f, _c, i) => tapChip(f, few, i), initialScreenFilter);
       expect(filter).toMatchObject({ secondGroup: 2, level: -1, type: -1 });
     },
   );
-});
-
-describe('recommended body', () => {
-  it.each([
-    [false, -1, -1, '{"args":[false,{"latitude":31.230463,"longitude":121.475677},null,null,{"offset":0,"count":30}],"method":"recommended"}'],
-    [true, 20, -1, '{"args":[true,{"latitude":31.230463,"longitude":121.475677},20,null,{"offset":0,"count":30}],"method":"recommended"}'],
-    [false, -1, 25, '{"args":[false,{"latitude":31.230463,"longitude":121.475677},null,25,{"offset":0,"count":30}],"method":"recommended"}'],
-  ])('toggle %s, level %i, type %i', (toggle, level, type, text) => {
-    expect(JSON.stringify(recommendedBody(toggle, 31.230463, 121.475677, level, type))).toBe(text);
-  });
 });
