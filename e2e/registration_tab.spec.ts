@@ -73,10 +73,18 @@ test('the top-rank chip keeps only 三甲 and 三特 hospitals', async ({ page }
   expect(await badges.count()).toBeGreaterThan(0);
 });
 
-test('a hot department opens the hospital list with that department, "更多" and a row open their pages', async ({ page }) => {
+test('a hot department opens the hospital list filtered by it, "更多" and a row open their pages', async ({ page, gateway }) => {
   const tab = await openRegistrationTab(page);
-  await tab.locator('.mv-hot-department').first().click();
+  const hot = tab.locator('.mv-hot-department').first();
+  const name = await hot.locator('.mv-hot-department-name').textContent();
+  await hot.click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page', 'page:hospital_list_page']);
+  const list = page.locator('[data-route="hospital_list_page"]');
+  await expect(list.locator('.mv-hospital-list-menu-title').first()).toHaveText(name ?? '');
+  await expect(list.locator('.mv-hospital-card').first()).toBeVisible();
+  // The first page asks for the department's global code alone.
+  const firstList = (await sentBodies(gateway, HOSPITAL_PATH)).find((body) => body.endsWith('"method":"list"}'));
+  expect(firstList).toMatch(/^\{"args":\["[^"]+",null,null,null,\{"latitude"/);
   await page.evaluate(() => window.__e2e!.pop());
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
 
