@@ -120,6 +120,43 @@ describe('BaseViewModel.withHud', () => {
   });
 });
 
+describe('BaseViewModel.underBox', () => {
+  const loading = () => hudStore.current.some((item) => item.value.kind === 'loading');
+  afterEach(() => hudStore.clear());
+
+  it('lets runs overlap and keeps the box up until the last one settles, whichever order they settle in', async () => {
+    const vm = new PageViewModel();
+    const answers: Array<() => void> = [];
+    const run = (value: string) => vm.underBox(() => new Promise<string>((resolve) => answers.push(() => resolve(value))));
+    const older = run('older');
+    const newer = run('newer');
+    expect([answers.length, loading()]).toEqual([2, true]);
+    answers[0]();
+    await expect(older).resolves.toBe('older');
+    expect(loading()).toBe(true);
+    answers[1]();
+    await expect(newer).resolves.toBe('newer');
+    expect(loading()).toBe(false);
+  });
+
+  it('hides the box after a failed run and hands the failure on', async () => {
+    const vm = new PageViewModel();
+    await expect(vm.underBox(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(loading()).toBe(false);
+  });
+
+  it('shares the box with withHud: a run settling first leaves it up for the send still on its way', async () => {
+    const vm = new PageViewModel();
+    let answer!: (reply: { error?: { msg?: string } }) => void;
+    const send = vm.withHud('save', () => new Promise<{ error?: { msg?: string } }>((resolve) => (answer = resolve)));
+    await vm.underBox(() => Promise.resolve());
+    expect(loading()).toBe(true);
+    answer({});
+    await send;
+    expect(loading()).toBe(false);
+  });
+});
+
 describe('overlayFor', () => {
   it.each([
     ['no value yet', undefined, 'nothing'],

@@ -22,6 +22,8 @@ export abstract class BaseViewModel {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   /** Keys of the sends on their way. */
   private readonly inFlight = new Set<string>();
+  /** Runs under the loading box that have not settled yet. */
+  private boxHolds = 0;
 
   get parentState(): Observable<RequestState> {
     return this.rootModel.getStream(RequestState);
@@ -60,11 +62,11 @@ export abstract class BaseViewModel {
   async withHud<R extends Refusable>(key: string, send: () => Promise<R>, policy: HudPolicy<R> = {}): Promise<R | undefined> {
     const claimed = this.claim(key);
     if (!claimed) return undefined;
+    const releaseBox = this.holdBox();
     const release = () => {
-      ProgressHUD.hiddenHUD();
+      releaseBox();
       claimed();
     };
-    ProgressHUD.showLoading();
     let reply: R;
     try {
       reply = await send();
@@ -78,6 +80,19 @@ export abstract class BaseViewModel {
     }
     release();
     return settleReply(reply, policy);
+  }
+
+  /**
+   * `work` under the loading box, with no guard against a second run: runs may overlap (a newer filter
+   * while an older one is on its way), and the box stays up until the last of them settles.
+   */
+  async underBox<T>(work: () => Promise<T>): Promise<T> {
+    const releaseBox = this.holdBox();
+    try {
+      return await work();
+    } finally {
+      releaseBox();
+    }
   }
 
   /** A load under the page's loading view, with the same account of its reply as `withReply`. */
@@ -103,6 +118,18 @@ export abstract class BaseViewModel {
     } catch (error) {
       return settleFailure(error, policy);
     }
+  }
+
+  /** Shows the loading box; it hides when every hold taken so far has been released. */
+  private holdBox(): () => void {
+    this.boxHolds++;
+    ProgressHUD.showLoading();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (--this.boxHolds === 0) ProgressHUD.hiddenHUD();
+    };
   }
 
   /** Marks `key` as on its way; the release, or none when it already is. */

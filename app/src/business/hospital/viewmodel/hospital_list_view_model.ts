@@ -7,7 +7,6 @@ import { resultsOf } from '@framework/core/reply_results';
 import { Logger } from '@framework/util/logger';
 import { Paging, pagingStates, type PageOutcome, type PagingState } from '@framework/util/paging';
 import { SpUtil } from '@framework/util/sp_util';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
 import { HOSPITAL_PAGE_SIZE, hospitalListArgs, visitHistoryArgs } from '../model/hospital_args';
@@ -53,14 +52,9 @@ export class HospitalListViewModel extends BaseViewModel {
   }
 
   /** A pick in the filter bar: the first page of the new filter under the loading box. */
-  async pick(filter: HospitalFilter): Promise<PageOutcome> {
+  pick(filter: HospitalFilter): Promise<PageOutcome> {
     this.filter = filter;
-    ProgressHUD.showLoading();
-    try {
-      return await this.paging.refresh();
-    } finally {
-      ProgressHUD.hiddenHUD();
-    }
+    return this.underBox(() => this.paging.refresh());
   }
 
   /** Pull to refresh: the first page again; the visit history stays. */
