@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollController } from './scroll_controller';
 import './refresh.css';
 
@@ -12,14 +12,32 @@ const END_TOLERANCE = 1;
  */
 export class LoadMoreController {
   readonly scrollController = new ScrollController();
-  hasMore = false;
+  private _hasMore = false;
+  private readonly hasMoreListeners = new Set<() => void>();
 
   constructor(readonly onLoadMore: () => void) {
     this.scrollController.addListener(() => this.onScroll());
   }
 
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+
+  set hasMore(value: boolean) {
+    if (value === this._hasMore) return;
+    this._hasMore = value;
+    for (const listener of [...this.hasMoreListeners]) listener();
+  }
+
+  /** Calls `listener` on each change of `hasMore`; the returned function stops it. */
+  subscribe(listener: () => void): () => void {
+    this.hasMoreListeners.add(listener);
+    return () => this.hasMoreListeners.delete(listener);
+  }
+
   dispose(): void {
     this.scrollController.dispose();
+    this.hasMoreListeners.clear();
   }
 
   private onScroll(): void {
@@ -34,13 +52,29 @@ export class LoadMoreController {
   }
 }
 
+/** The spinner row; it follows the controller's `hasMore` by itself, whenever the owner sets it. */
+function LoadMoreFooter({ controller }: { controller: LoadMoreController }) {
+  const hasMore = useSyncExternalStore(
+    (changed) => controller.subscribe(changed),
+    () => controller.hasMore,
+  );
+  return (
+    <div className="mv-load-more-footer" style={{ opacity: hasMore ? 1 : 0 }} aria-hidden={!hasMore}>
+      <div className="mv-load-more-spinner" role="progressbar" aria-label="加载中" />
+    </div>
+  );
+}
+
 /** A `LoadMoreController` whose footer row is a spinner, transparent (keeping its room) when nothing more comes. */
 export class SimpleLoadMoreController extends LoadMoreController {
   indicator(): ReactNode {
-    return (
-      <div className="mv-load-more-footer" style={{ opacity: this.hasMore ? 1 : 0 }} aria-hidden={!this.hasMore}>
-        <div className="mv-load-more-spinner" role="progressbar" aria-label="加载中" />
-      </div>
-    );
+    return <LoadMoreFooter controller={this} />;
+  }
+}
+
+/** A `SimpleLoadMoreController` without a footer row. */
+export class FooterlessLoadMoreController extends SimpleLoadMoreController {
+  override indicator(): null {
+    return null;
   }
 }

@@ -8,10 +8,10 @@ import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { SimpleLoadMoreController } from '@framework/widgets/refresh/load_more_controller';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
+import { useLoadMore } from '@framework/widgets/refresh/use_load_more';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
@@ -36,13 +36,12 @@ export function HospitalListPage() {
   const { open, arg } = usePageBridge<'hospital_list_page'>();
   const vm = useViewModel(() => new HospitalListViewModel());
   const controller = useOwned(() => new DropMenuController());
-  const loadMore = useOwned(() => new SimpleLoadMoreController(() => void vm.loadMore()));
   const [department, setDepartment] = useState(() => arg ?? new DepartmentsBean());
   const menu = useDropMenuState(controller);
   const paged = useStream(vm.hospitals);
+  const loadMore = useLoadMore(paged, () => vm.loadMore());
   const history = useStream(vm.visitHistory) ?? [];
   const hospitals = paged?.items ?? [];
-  loadMore.hasMore = paged?.hasMore ?? false;
 
   useMountEffect(() => vm.getData(department.globalDeptCode));
 

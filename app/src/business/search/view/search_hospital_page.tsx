@@ -1,7 +1,7 @@
 // The "医院" tab: the hospitals found, 20 a page, each page under the loading view.
 import { useViewModel } from '@framework/core/hooks';
 import { SearchViewModel } from '../viewmodel/search_view_model';
-import { rowsOrFail, SearchListTab } from './search_list_tab';
+import { SearchListTab } from './search_list_tab';
 import { useResultRows } from './search_sections';
 
 export function SearchHospitalPage({ searchText }: { searchText: string }) {
@@ -12,7 +12,9 @@ export function SearchHospitalPage({ searchText }: { searchText: string }) {
       title="医院"
       viewModel={vm}
       replies={vm.streamSearchResultHospital}
-      fetchPage={async (page) => rowsOrFail((await vm.getSearchResultHospital(searchText, page))?.result?.hospitalInfo?.records)}
+      pages={vm.hospitalPages}
+      search={() => vm.searchHospitals(searchText)}
+      loadMore={() => vm.loadMoreHospitals()}
       renderRow={hospitalRow}
     />
   );

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { useMountEffect, useStream } from '@framework/core/hooks';
-import type { PageFetch } from '@framework/util/paging';
+import type { PagingState } from '@framework/util/paging';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
-import { usePagedList } from '@framework/widgets/refresh/use_paged_list';
-import { SEARCH_PAGE_SIZE } from '../model/search_model';
+import { useLoadMore } from '@framework/widgets/refresh/use_load_more';
 import type { SearchViewModel } from '../viewmodel/search_view_model';
 import { ListHeaderWidget, SearchEmptyView, SectionEnd } from './search_sections';
 
@@ -20,30 +19,29 @@ export interface SearchListTabProps<T> {
   readonly viewModel: SearchViewModel;
   /** The tab's replies, error replies included. */
   readonly replies: Observable<unknown>;
-  /** The rows of page `page`; fails for a reply without them. */
-  readonly fetchPage: PageFetch<T>;
+  /** The tab's rows, page by page. */
+  readonly pages: Observable<PagingState<T>>;
+  /** Asks for the first page: when the tab opens and on a pull. */
+  readonly search: () => Promise<unknown>;
+  readonly loadMore: () => Promise<unknown>;
   readonly renderRow: (row: T, index: number) => ReactNode;
 }
 
-export function SearchListTab<T>({ title, viewModel, replies, fetchPage, renderRow }: SearchListTabProps<T>) {
-  const { state, paging, loadMoreController } = usePagedList(fetchPage, { pageSize: SEARCH_PAGE_SIZE, footer: false });
+export function SearchListTab<T>({ title, viewModel, replies, pages, search, loadMore, renderRow }: SearchListTabProps<T>) {
+  const state = useStream(pages);
+  const loadMoreController = useLoadMore(state, loadMore, { footer: false });
   const replied = useStream(replies) !== undefined;
-  useMountEffect(() => paging.refresh());
+  const rows = state?.items ?? [];
+  useMountEffect(search);
 
   return (
     <RootPageWidget viewModel={viewModel}>
-      <PullToRefresh className="mv-search-list-tab" onRefresh={() => paging.refresh()} header={refreshHeader}>
-        {state.items.length > 0 && <ListHeaderWidget title={title} />}
-        <SListView items={state.items} renderItem={renderRow} loadMoreController={loadMoreController} />
+      <PullToRefresh className="mv-search-list-tab" onRefresh={search} header={refreshHeader}>
+        {rows.length > 0 && <ListHeaderWidget title={title} />}
+        <SListView items={rows} renderItem={renderRow} loadMoreController={loadMoreController} />
         <SectionEnd />
-        {replied && state.items.length === 0 && <SearchEmptyView />}
+        {replied && rows.length === 0 && <SearchEmptyView />}
       </PullToRefresh>
     </RootPageWidget>
   );
-}
-
-/** The rows a search reply carries, or a failure for a reply without them (the list then stays as it is). */
-export function rowsOrFail<T>(rows: readonly T[] | undefined): readonly T[] {
-  if (rows === undefined) throw new Error('the reply carries no rows');
-  return rows;
 }

@@ -8,7 +8,7 @@ import { recordedValues } from '@app/test_support/recorded';
 import { SearchPaths } from '../model/search_model';
 import { SearchViewModel } from './search_view_model';
 
-/** Refuses the term "拒绝" with a message and "空消息" without one; finds nothing otherwise. */
+/** Refuses the term "拒绝" with a message and "空消息" without one; finds a full page of doctors for "整页" and nothing otherwise. */
 const refusingSearch = defineEndpoint({
   path: SearchPaths.fullText,
   session: false,
@@ -16,7 +16,8 @@ const refusingSearch = defineEndpoint({
   handle: (ctx) => {
     if (ctx.body.searchTxt === '拒绝') throw new ReplyError('搜索服务繁忙');
     if (ctx.body.searchTxt === '空消息') throw new ReplyError('');
-    return { hospitalInfo: { records: [] }, doctorInfo: [] };
+    const doctors = ctx.body.searchTxt === '整页' ? Array.from({ length: 20 }, (_, i) => ({ name: `医生${i}` })) : [];
+    return { hospitalInfo: { records: [] }, doctorInfo: doctors };
   },
 });
 
@@ -46,6 +47,21 @@ describe('SearchViewModel', () => {
     await vm.getSearchResultDoctor('上海', 0, true);
     expect(seen().filter((s) => s === 'waiting')).toHaveLength(2);
     expect(seen().at(-1)).toBe('none');
+  });
+
+  it('pages the doctors of the term searched, only the first page under the loading view', async () => {
+    const vm = new SearchViewModel();
+    const recorded = recordedValues(vm.parentState);
+    const waits = () => recorded.filter((s) => s.state === 'waiting').length;
+    const pages = recordedValues(vm.doctorPages);
+    expect(await vm.searchDoctors('整页')).toBe('loaded');
+    expect(await vm.loadMoreDoctors()).toBe('loaded');
+    expect(waits()).toBe(1);
+    expect(gw.journal.entries(SearchPaths.fullText).map((e) => JSON.parse(e.body) as unknown)).toEqual([
+      { pageIndex: 0, pageSize: 20, searchType: 'doctor', searchTxt: '整页' },
+      { pageIndex: 1, pageSize: 20, searchType: 'doctor', searchTxt: '整页' },
+    ]);
+    expect(pages.at(-1)?.items).toHaveLength(40);
   });
 
   it('publishes a refused reply, shows its message, and nothing for an empty one', async () => {
