@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimpleLoadMoreController } from './load_more_controller';
 import { PullToRefresh } from './pull_to_refresh';
 import { SListView } from './s_list_view';
+import { scrollToEnd } from './test_support/scroll_to_end';
 
 interface Row {
   id: number;
@@ -19,14 +20,6 @@ const buildItem = (row: Row) => (
     <button type="button">编辑{row.id}</button>
   </div>
 );
-
-/** happy-dom does no layout: give the container the sizes of a list scrolled to its end. */
-function scrollToEnd(element: HTMLElement) {
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 400 });
-  element.scrollTop = 600;
-  fireEvent.scroll(element);
-}
 
 describe('SListView', () => {
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));

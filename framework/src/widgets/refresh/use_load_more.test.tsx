@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Paging } from '@framework/util/paging';
 import { SListView } from './s_list_view';
+import { scrollToEnd } from './test_support/scroll_to_end';
 import { useLoadMore } from './use_load_more';
 
 /** Pages of 2 rows; the page sizes to answer, in order. */
@@ -28,13 +29,7 @@ function List({ paging, footer }: { paging: Paging<string>; footer?: boolean }) 
   return <SListView items={state.items} renderItem={(row) => <div className="row">{row}</div>} loadMoreController={controller} />;
 }
 
-const reachEnd = (element: HTMLElement) =>
-  act(async () => {
-    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
-    Object.defineProperty(element, 'clientHeight', { configurable: true, value: 400 });
-    element.scrollTop = 600;
-    fireEvent.scroll(element);
-  });
+const reachEnd = (element: HTMLElement) => act(async () => scrollToEnd(element));
 
 describe('useLoadMore', () => {
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
