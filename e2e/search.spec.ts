@@ -18,7 +18,7 @@ const fullTextBodies = async (gateway: GatewayFixture) => (await gateway.journal
 async function openSearchFromHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
-  await route(page, 'index_page').locator('.mv-title-search').click();
+  await route(page, 'index_page').locator('.mv-title-search:visible').click();
   await expect(searchPage(page).locator('header')).toHaveText('搜索');
 }
 
@@ -98,7 +98,7 @@ test.describe('logged out', () => {
 
     await page.reload();
     await page.getByRole('button', { name: '跳过' }).click();
-    await route(page, 'index_page').locator('.mv-title-search').click();
+    await route(page, 'index_page').locator('.mv-title-search:visible').click();
     await expect(historyChips(page)).toHaveText(['量子纠缠']);
 
     await searchPage(page).getByRole('button', { name: '清空历史搜索' }).click();
