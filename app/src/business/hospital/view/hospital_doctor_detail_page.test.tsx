@@ -74,6 +74,30 @@ describe('doctor detail page', () => {
     expect(bodies(SchedulePaths.maintenance)).toEqual(['7']);
   });
 
+  it('a tab switch builds the other tab afresh, and "查看更多" opens the schedule page of its group', async () => {
+    const stack = openDoctor({ docId: 5023, hosId: 13 });
+    await waitFor(() => expect(texts('.mv-scheduling-more')).toHaveLength(2));
+    const visitTypes = () => bodies(SchedulePaths.slotList).map((body) => (JSON.parse(body) as { visitType: number }).visitType);
+    expect(visitTypes()).toEqual([1, 1]);
+    const masterTabs = () => document.querySelector('.mv-doctor-detail-master')!.querySelectorAll<HTMLElement>('[role="tab"]');
+    act(() => fireEvent.click(masterTabs()[1]));
+    await waitFor(() => expect(visitTypes()).toEqual([1, 1, 2]));
+    act(() => fireEvent.click(masterTabs()[0]));
+    await waitFor(() => expect(visitTypes()).toEqual([1, 1, 2, 1]));
+    await waitFor(() => expect(texts('.mv-scheduling-more')).toHaveLength(2));
+    fireEvent.click(screen.getAllByText('查看更多')[0]);
+    await waitFor(() => expect(stack.top?.name).toBe('doctor_scheduling_page'));
+    expect(stack.top?.argument).toEqual({ hosId: 13, docId: 9023, visitType: 1, deptId: expect.any(Number) as number });
+  });
+
+  it('explains multi-site practice', async () => {
+    openDoctor({ docId: 5013 });
+    fireEvent.click(await screen.findByText('什么是多点执业？'));
+    expect(await screen.findByText(/^医师多点执业是指符合条件的执业医师/)).toBeTruthy();
+    fireEvent.click(screen.getByText('知道了'));
+    await waitFor(() => expect(screen.queryByText(/^医师多点执业/)).toBeNull());
+  });
+
   it('closes when the doctor is not found', async () => {
     const stack = openDoctor({ docId: 999999 });
     await waitFor(() => expect(stack.top?.name).toBe('index_page'));
