@@ -40,11 +40,19 @@ test('a department with children leads to its doctors by date, a doctor and his 
   await expect(badges.filter({ hasText: '停诊' }).first()).toBeVisible();
   expect(await sentBodies(gateway, DOCTOR)).toContain('{"args":[5083],"method":"get"}');
 
-  await doctor.locator('.mv-scheduling-slot').filter({ hasText: '15.00元' }).first().click();
+  const bookable = doctor.locator('.mv-scheduling-slot').filter({ hasText: '15.00元' }).first();
+  const line = (await bookable.locator('.mv-scheduling-slot-line').textContent()) ?? '';
+  await bookable.click();
   await expect.poll(() => stack(page)).toEqual([
     'page:index_page', 'page:hospital_detail_page', 'page:doctor_department_page', 'page:hospital_doctor_detail_page', 'page:confirm_scheduling_page',
   ]);
   expect(await sentBodies(gateway, MAINTENANCE)).toEqual(['1']);
+  const argument = (await page.evaluate(() => window.__e2e!.topArgument())) as { schedule: { drSchId: number; schDate: string; payPrice: number }; visitType: number };
+  expect(argument.visitType).toBe(1);
+  expect(argument.schedule).toMatchObject({ payPrice: 1500, schState: 0, noAvailableNum: false });
+  expect(line.startsWith(argument.schedule.schDate)).toBe(true);
+  // A slot's id is its practice site's id × 1000 + visit type × 100 + its place in the week.
+  expect(Math.floor(argument.schedule.drSchId / 100)).toBe(9101 * 10 + 1);
 });
 
 test('a slot of a hospital under maintenance shows the reason, and nothing else is asked', async ({ page, gateway }) => {
