@@ -28,6 +28,14 @@ test('a department with children leads to its doctors by date, a doctor and his 
   const depId = 1002;
   expect(await sentBodies(gateway, SCHEDULE_DATES)).toEqual([`{"depId":${depId},"hosId":1,"visitType":0,"pageNum":"1","pageSize":"100"}`]);
 
+  // The department has more than 20 doctors: the end of the list asks for the next page.
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => sentBodies(gateway, DOCTOR)).toEqual([
+    `{"args":[${depId},null,{"offset":0,"count":20}],"method":"choose"}`,
+    `{"args":[${depId},null,{"offset":20,"count":20}],"method":"choose"}`,
+  ]);
+  await expect(rows).not.toHaveCount(20);
+
   await rows.filter({ hasText: '赵明远' }).click();
   const doctor = route(page, 'hospital_doctor_detail_page');
   await expect(doctor.getByText('医生工作室').first()).toBeVisible();

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
+import { toastStore } from '@framework/util/toast';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { SchedulePaths } from '../model/appoint_paths';
+import { DOCTOR_LOAD_FAILED } from '../viewmodel/doctor_detail_view_model';
 import { HospitalDoctorDetailPage } from './hospital_doctor_detail_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -96,6 +98,13 @@ describe('doctor detail page', () => {
     expect(await screen.findByText(/^医师多点执业是指符合条件的执业医师/)).toBeTruthy();
     fireEvent.click(screen.getByText('知道了'));
     await waitFor(() => expect(screen.queryByText(/^医师多点执业/)).toBeNull());
+  });
+
+  it('an error reply to the doctor request tells "数据加载失败，稍后重试！" and closes the page', async () => {
+    gw.faults.set(SchedulePaths.doctor, { code: '30001', times: 1 });
+    const stack = openDoctor({ docId: 5013 });
+    await waitFor(() => expect(stack.top?.name).toBe('index_page'));
+    expect(toastStore.current.map((item) => item.value)).toContain(DOCTOR_LOAD_FAILED);
   });
 
   it('closes when the doctor is not found', async () => {
