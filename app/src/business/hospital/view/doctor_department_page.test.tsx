@@ -51,6 +51,14 @@ describe('department doctors page', () => {
     expect(bodies(SchedulePaths.doctor)).toHaveLength(2);
   });
 
+  it('opened without its hospital and department it shows the title bar alone and asks nothing', async () => {
+    openDepartment(true);
+    expect(screen.getByText('预约挂号')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.mv-department-doctors')).toBeNull();
+    expect(bodies(SchedulePaths.dateList)).toEqual([]);
+  });
+
   it('a department without dates shows only its header', async () => {
     openDepartment({ hos: hospitalOne, dep: new DepartmentsBean({ id: 1999, deptName: '无号科' }) });
     await waitFor(() => expect(bodies(SchedulePaths.dateList)).toHaveLength(1));
