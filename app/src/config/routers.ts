@@ -18,6 +18,10 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   hospital_page: HospitalPage,
   hospital_list_page: lazyPage(() => import('@app/business/hospital/view/hospital_list_page'), (m) => m.HospitalListPage),
   hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
+  hospital_doctor_detail_page: lazyPage(
+    () => import('@app/business/hospital/view/hospital_doctor_detail_page'),
+    (m) => m.HospitalDoctorDetailPage,
+  ),
   setting_page: lazyPage(() => import('@app/business/mine/view/setting/setting_page'), (m) => m.SettingPage),
   setting_user_info_page: lazyPage(
     () => import('@app/business/mine/view/setting/setting_user_info_page'),
@@ -37,6 +41,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
+  doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
   place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
   place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
   place_create_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),

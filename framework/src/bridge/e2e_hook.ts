@@ -10,6 +10,8 @@ export interface E2eHook {
   pop(data?: unknown): Promise<string>;
   /** The stack's entries from the bottom, as "kind:name". */
   stack(): string[];
+  /** The argument the top entry was opened with, as JSON (records as their fields). */
+  topArgument(): unknown;
   /** The calls sent to the native host so far. */
   nativeCalls(): RecordedCall[];
 }
@@ -27,6 +29,7 @@ export function installE2eHook(): void {
     open: (routeName, argument) => STBridge().open(routeName, argument),
     pop: (data) => STBridge().pop({ data }),
     stack: () => (STBridge().navigator?.entries ?? []).map((route) => `${route.kind}:${route.name}`),
+    topArgument: () => JSON.parse(JSON.stringify(STBridge().navigator?.entries.at(-1)?.argument ?? null)) as unknown,
     nativeCalls: () => transport.calls.map((call) => ({ ...call })),
   };
 }

@@ -1,0 +1,81 @@
+// The doctors of a department and the doctor detail page in the browser: from a hospital's department to a
+// doctor's schedule, a slot of a hospital under maintenance, and a bookable slot that starts a booking.
+import { expect, test } from './fixtures';
+import { logInThroughLoginPage, route, stack } from './account_support';
+import { sentBodies, shownTab } from './registration_support';
+
+const SCHEDULE_DATES = '/common-appoint-api/doctor/schedule/getScheduleDateList';
+const MAINTENANCE = '/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId';
+const DOCTOR = '/hospital-api/doctor';
+
+test('a department with children leads to its doctors by date, a doctor and his bookable slot', async ({ page, gateway }) => {
+  await logInThroughLoginPage(page, gateway, '13800138000');
+  await page.getByRole('tab', { name: '预约挂号' }).click();
+  await shownTab(page).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
+
+  const detail = route(page, 'hospital_detail_page');
+  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).click();
+  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).click();
+
+  const department = route(page, 'doctor_department_page');
+  await expect(department.getByText('预约挂号').first()).toBeVisible();
+  await expect(department.locator('.mv-department-doctors-name')).toHaveText('心血管内科');
+  await expect(department.getByRole('tab').first()).toHaveText('不限日期');
+  await expect(department.getByRole('tab').nth(1)).toHaveText(/^周[一二三四五六日]\d\d-\d\d$/);
+  const rows = department.locator('.mv-doctor-card');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText('擅长：');
+  const depId = 1002;
+  expect(await sentBodies(gateway, SCHEDULE_DATES)).toEqual([`{"depId":${depId},"hosId":1,"visitType":0,"pageNum":"1","pageSize":"100"}`]);
+
+  // The department has more than 20 doctors: the end of the list asks for the next page.
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => sentBodies(gateway, DOCTOR)).toEqual([
+    `{"args":[${depId},null,{"offset":0,"count":20}],"method":"choose"}`,
+    `{"args":[${depId},null,{"offset":20,"count":20}],"method":"choose"}`,
+  ]);
+  await expect(rows).not.toHaveCount(20);
+
+  await rows.filter({ hasText: '赵明远' }).click();
+  const doctor = route(page, 'hospital_doctor_detail_page');
+  await expect(doctor.getByText('医生工作室').first()).toBeVisible();
+  await expect(doctor.locator('.mv-doctor-detail-badge')).toHaveText('第一执业');
+  await expect(doctor.getByRole('tab', { name: '初诊预约' })).toBeVisible();
+  await expect(doctor.getByRole('tab', { name: '复诊预约' })).toBeVisible();
+  const badges = doctor.locator('.mv-scheduling-slot-badge');
+  await expect(badges.filter({ hasText: '15.00元' }).first()).toBeVisible();
+  await expect(badges.filter({ hasText: '约满' }).first()).toBeVisible();
+  await expect(badges.filter({ hasText: '停诊' }).first()).toBeVisible();
+  expect(await sentBodies(gateway, DOCTOR)).toContain('{"args":[5083],"method":"get"}');
+
+  const bookable = doctor.locator('.mv-scheduling-slot').filter({ hasText: '15.00元' }).first();
+  const line = (await bookable.locator('.mv-scheduling-slot-line').textContent()) ?? '';
+  await bookable.click();
+  await expect.poll(() => stack(page)).toEqual([
+    'page:index_page', 'page:hospital_detail_page', 'page:doctor_department_page', 'page:hospital_doctor_detail_page', 'page:confirm_scheduling_page',
+  ]);
+  expect(await sentBodies(gateway, MAINTENANCE)).toEqual(['1']);
+  const argument = (await page.evaluate(() => window.__e2e!.topArgument())) as { schedule: { drSchId: number; schDate: string; payPrice: number }; visitType: number };
+  expect(argument.visitType).toBe(1);
+  expect(argument.schedule).toMatchObject({ payPrice: 1500, schState: 0, noAvailableNum: false });
+  expect(line.startsWith(argument.schedule.schDate)).toBe(true);
+  // A slot's id is its practice site's id × 1000 + visit type × 100 + its place in the week.
+  expect(Math.floor(argument.schedule.drSchId / 100)).toBe(9101 * 10 + 1);
+});
+
+test('a slot of a hospital under maintenance shows the reason, and nothing else is asked', async ({ page, gateway }) => {
+  await logInThroughLoginPage(page, gateway, '13800138000');
+  await page.evaluate(() => void window.__e2e!.open('hospital_doctor_detail_page', { docId: 5005 }));
+  const doctor = route(page, 'hospital_doctor_detail_page');
+  const slot = doctor.locator('.mv-scheduling-slot').filter({ hasText: '15.00元' }).first();
+  await slot.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('提示')).toBeVisible();
+  await expect(dialog.getByText('医院系统升级维护中，暂停预约挂号服务，预计明日恢复。')).toBeVisible();
+  await dialog.getByText('知道了').click();
+  await expect(page.getByText('提示')).toHaveCount(0);
+  expect(await sentBodies(gateway, MAINTENANCE)).toEqual(['3']);
+  const asked = (await gateway.journal()).map((entry) => entry.path);
+  expect(asked.slice(asked.indexOf(MAINTENANCE) + 1)).toEqual([]);
+  expect(await stack(page)).toEqual(['page:index_page', 'page:hospital_doctor_detail_page']);
+});
