@@ -1,13 +1,12 @@
 // The doctors of one date tab of a department (or of any date): loaded when the tab is first shown, again
 // on a pull, and page by page at the end of the list.
-import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useMountEffect, useViewModel } from '@framework/core/hooks';
+import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
-import { usePagedList } from '@framework/widgets/refresh/use_paged_list';
+import { useLoadMore } from '@framework/widgets/refresh/use_load_more';
 import type { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
@@ -15,7 +14,6 @@ import { DoctorListItem } from '@app/business/widget/doctor_list_item';
 import { EmptyViews } from '@app/business/widget/empty_texts';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
 import type { DateBean } from '../bean/date_list_bean';
-import { HOSPITAL_PAGE_SIZE } from '../model/hospital_args';
 import { DoctorDepartmentViewModel } from '../viewmodel/doctor_department_view_model';
 import { departmentDoctorDestination } from './doctor_department_taps';
 
@@ -30,19 +28,11 @@ export interface HospitalDoctorListPageProps {
 export function HospitalDoctorListPage({ hospital, date, department }: HospitalDoctorListPageProps) {
   const { open } = usePageBridge();
   const vm = useViewModel(() => new DoctorDepartmentViewModel());
-  const depId = department.id ?? 0;
-  const schDate = date.schDate ?? '';
-  const firstLoad = useRef(true);
-  const { state, paging, loadMoreController } = usePagedList<DoctorBean>(
-    (page) => {
-      // Only the tab's first request shows its loading view.
-      const showLoading = firstLoad.current;
-      firstLoad.current = false;
-      return vm.getDoctorList(depId, schDate, page, showLoading);
-    },
-    { pageSize: HOSPITAL_PAGE_SIZE },
-  );
-  useMountEffect(() => paging.refresh());
+  const query = { depId: department.id ?? 0, schDate: date.schDate ?? '' };
+  const state = useStream(vm.doctorPages);
+  const loadMoreController = useLoadMore(state, () => vm.loadMoreDoctors());
+  const doctors = state?.items ?? [];
+  useMountEffect(() => vm.searchDoctors(query));
 
   const openDoctor = (doctor: DoctorBean) => {
     const destination = departmentDoctorDestination(doctor, hospital, department);
@@ -52,12 +42,12 @@ export function HospitalDoctorListPage({ hospital, date, department }: HospitalD
 
   return (
     <RootPageWidget viewModel={vm}>
-      {state.loaded && state.items.length === 0 ? (
+      {state?.loaded && doctors.length === 0 ? (
         <EmptyWidget image={EmptyViews.departmentDoctors.image} text={EmptyViews.departmentDoctors.text} />
       ) : (
-        <PullToRefresh className="mv-department-doctor-list" onRefresh={() => paging.refresh()} header={refreshHeader}>
+        <PullToRefresh className="mv-department-doctor-list" onRefresh={() => vm.searchDoctors(query)} header={refreshHeader}>
           <SListView
-            items={state.items}
+            items={doctors}
             loadMoreController={loadMoreController}
             renderItem={(doctor) => <DoctorListItem doctor={doctor} hospitalId={hospital.id ?? 0} onTap={() => openDoctor(doctor)} />}
           />
