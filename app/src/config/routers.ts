@@ -18,6 +18,11 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   hospital_page: HospitalPage,
   hospital_list_page: lazyPage(() => import('@app/business/hospital/view/hospital_list_page'), (m) => m.HospitalListPage),
   hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
+  confirm_scheduling_page: lazyPage(
+    () => import('@app/business/hospital/view/confirm_scheduling_order_page'),
+    (m) => m.ConfirmSchedulingOrderPage,
+  ),
+  order_info_page: lazyPage(() => import('@app/business/hospital/view/order_info_page'), (m) => m.OrderInfoPage),
   setting_page: lazyPage(() => import('@app/business/mine/view/setting/setting_page'), (m) => m.SettingPage),
   setting_user_info_page: lazyPage(
     () => import('@app/business/mine/view/setting/setting_user_info_page'),
