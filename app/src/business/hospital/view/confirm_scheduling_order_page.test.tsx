@@ -21,7 +21,7 @@ const Blank = () => null;
 
 /** A bookable slot with three places, at a hospital whose rules ask to be acknowledged or not. */
 function bookableSlot(rulesDialog: boolean): Slot {
-  return gw.state(schedulesState).slots.find((s) => s.placesLeft === 3 && (s.hospital.id % 4 !== 0) === rulesDialog)!;
+  return gw.state(schedulesState).slots.find((s) => s.placesLeft === 3 && (Number(s.hospital.id) % 4 !== 0) === rulesDialog)!;
 }
 
 async function openConfirmation(slot: Slot, visitType = slot.visitType): Promise<PageStack> {
