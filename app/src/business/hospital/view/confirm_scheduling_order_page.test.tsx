@@ -61,6 +61,13 @@ describe('booking confirmation', () => {
     expect(screen.getByRole('button', { name: '创建就诊人' })).toBeTruthy();
   });
 
+  it.each([[5, 1], [6, 0]])('with %i patients shows "创建就诊人" %i times', async (count, rows) => {
+    seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: Array.from({ length: count }, () => ({})) });
+    await openConfirmation(bookableSlot(true));
+    await waitFor(() => expect(patientRows()).toHaveLength(count));
+    expect(screen.queryAllByRole('button', { name: '创建就诊人' })).toHaveLength(rows);
+  });
+
   it('with only a disabled default marks no row and refuses with "请选择就诊人"', async () => {
     await SpUtil.setUserId(String(SAMPLE_USER.id));
     seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{ status: -1, isDefault: true }] });
