@@ -1,12 +1,12 @@
 // The patient forms in the browser: creating a profile through every check of the create form, a child
 // with a guardian, a save the gateway refuses without a message, and editing a stored profile. Each test
 // signs in through the login page of a fresh context.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PERSON_KEYS } from '../gateway/data/persons';
 import { residentIdNumber } from '../gateway/data/resident_id';
 import { logInThroughLoginPage, route } from './account_support';
 import { expect, test, type GatewayFixture } from './fixtures';
-import { openPatientList, patientListTitle, seedPatients } from './patient_support';
+import { confirmPicker, filledCreateForm, openPatientList, patientListTitle, seedPatients } from './patient_support';
 
 const MOBILE = '13800138000';
 const ADD_PATH = '/hospital-api/UserVisitInfo/newAdd';
@@ -51,17 +51,6 @@ async function signInToPatientList(page: Page, gateway: GatewayFixture) {
   await recordHudBoxes(page);
   await logInThroughLoginPage(page, gateway, MOBILE);
   return openPatientList(page);
-}
-
-/** Confirms the wheel picker that is open, after choosing the row `label` when given. */
-async function confirmPicker(page: Page, label?: string): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  if (label !== undefined) {
-    await sheet.locator('.adm-picker-view-column-item', { hasText: label }).first().tap();
-    await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** The add body as the create form must send it: the 30 keys of the profile record in their order. */
@@ -192,23 +181,6 @@ test('a child needs a guardian, whose number goes out in upper case', async ({ p
 });
 
 /** Opens the create form from the list and fills it for an adult "李娜" with a sent SMS code; gives the form. */
-async function filledCreateForm(page: Page, list: Locator, gateway: GatewayFixture): Promise<Locator> {
-  await list.getByRole('button', { name: '创建就诊人' }).click();
-  const form = route(page, 'person_new_page');
-  await form.getByRole('button', { name: '就诊人类别' }).click();
-  await confirmPicker(page);
-  await form.getByLabel('就诊人姓名').fill('李娜');
-  await form.getByLabel('证件号', { exact: true }).fill(residentIdNumber('1992-08-08', 3, 0));
-  await form.getByRole('button', { name: '常驻地' }).click();
-  await confirmPicker(page);
-  await form.getByLabel('家庭地址').fill('南京东路100号');
-  await form.getByLabel('就诊人手机号').fill('13900139000');
-  await form.getByRole('button', { name: '发送验证码' }).click();
-  await expect(form.getByRole('button', { name: '60秒' })).toBeVisible();
-  await form.getByLabel('验证码').fill(gateway.smsCode);
-  return form;
-}
-
 test('a refusal without a message keeps the form filled and open; a save in flight is not sent twice', async ({ page, gateway }) => {
   const list = await signInToPatientList(page, gateway);
   const form = await filledCreateForm(page, list, gateway);

@@ -2,6 +2,7 @@
 // profiles seeded into the gateway for an account.
 import type { Locator, Page } from '@playwright/test';
 import type { PersonRecord } from '../gateway/data/persons';
+import { residentIdNumber } from '../gateway/data/resident_id';
 import { route } from './account_support';
 import { expect, type GatewayFixture } from './fixtures';
 
@@ -27,4 +28,33 @@ export function daysAgo(days: number): string {
   const d = new Date();
   d.setDate(d.getDate() - days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Confirms the wheel picker that is open, after choosing the row `label` when given. */
+export async function confirmPicker(page: Page, label?: string): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  if (label !== undefined) {
+    await sheet.locator('.adm-picker-view-column-item', { hasText: label }).first().tap();
+    await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** From a page with "创建就诊人" (`from`): the create form filled with a valid adult profile and its SMS code. */
+export async function filledCreateForm(page: Page, from: Locator, gateway: GatewayFixture): Promise<Locator> {
+  await from.getByRole('button', { name: '创建就诊人' }).click();
+  const form = route(page, 'person_new_page');
+  await form.getByRole('button', { name: '就诊人类别' }).click();
+  await confirmPicker(page);
+  await form.getByLabel('就诊人姓名').fill('李娜');
+  await form.getByLabel('证件号', { exact: true }).fill(residentIdNumber('1992-08-08', 3, 0));
+  await form.getByRole('button', { name: '常驻地' }).click();
+  await confirmPicker(page);
+  await form.getByLabel('家庭地址').fill('南京东路100号');
+  await form.getByLabel('就诊人手机号').fill('13900139000');
+  await form.getByRole('button', { name: '发送验证码' }).click();
+  await expect(form.getByRole('button', { name: '60秒' })).toBeVisible();
+  await form.getByLabel('验证码').fill(gateway.smsCode);
+  return form;
 }

@@ -2,7 +2,7 @@
 // Run: npx tsx tools/draw_assets.ts
 import { writePictures } from './asset_writer';
 import { accountPictures } from './draw_account_assets';
-import { doctorPictures } from './draw_doctor_assets';
+import { bookingPictures } from './draw_booking_assets';
 import { frameworkPictures } from './draw_framework_assets';
 import { hospitalListPictures } from './draw_hospital_list_assets';
 import { hospitalPictures } from './draw_hospital_assets';
@@ -14,6 +14,6 @@ import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
   frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
-  doctorPictures,
+  bookingPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

@@ -22,6 +22,11 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
     () => import('@app/business/hospital/view/hospital_doctor_detail_page'),
     (m) => m.HospitalDoctorDetailPage,
   ),
+  confirm_scheduling_page: lazyPage(
+    () => import('@app/business/hospital/view/confirm_scheduling_order_page'),
+    (m) => m.ConfirmSchedulingOrderPage,
+  ),
+  order_info_page: lazyPage(() => import('@app/business/hospital/view/order_info_page'), (m) => m.OrderInfoPage),
   setting_page: lazyPage(() => import('@app/business/mine/view/setting/setting_page'), (m) => m.SettingPage),
   setting_user_info_page: lazyPage(
     () => import('@app/business/mine/view/setting/setting_user_info_page'),

@@ -3,6 +3,7 @@
 // once when the page opens, his practice groups once when he has come.
 import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
+import { assetUrl } from '@framework/core/asset';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { useFirstValue, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
@@ -47,7 +48,7 @@ function OtherHospitals({ others }: { others: readonly DoctorHospitalItemBean[] 
         <span>其他出诊医院</span>
         <span className="mv-doctor-detail-what" onClick={showMultiPracticeDialog}>
           {MULTI_PRACTICE}
-          <img src="assets/images/question_icon.png" alt="" />
+          <img src={assetUrl('assets/images/question_icon.png')} alt="" />
         </span>
       </div>
       <div className="mv-doctor-detail-chips">

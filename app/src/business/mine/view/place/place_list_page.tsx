@@ -4,8 +4,8 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
-import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { PLACE_ROWS, type PlaceSample } from './place_sample';
 import { PlaceAddress, PlaceBody, PlaceBottomBar, PlaceReceiver } from './place_widgets';
 import './place.css';
@@ -14,20 +14,7 @@ import './place.css';
 function deleteAction(): void {}
 
 function showDialogInfo(): void {
-  void DialogTool.show({
-    title: '删除地址',
-    content: '您确认要删除改地址吗？',
-    confirmText: '确认',
-    cancelText: '取消',
-    titleSize: 22,
-    contentSize: 16,
-    confirmSize: 16,
-    cancelSize: 14,
-    textAlign: 'left',
-    callback: (code) => {
-      if (code === DIALOG_CONFIRMED) deleteAction();
-    },
-  });
+  void confirmDialog('删除地址', '您确认要删除改地址吗？').then((confirmed) => confirmed && deleteAction());
 }
 
 export function PlaceListPage() {

@@ -1,0 +1,92 @@
+// The page of "order_info_page": one registration order, reloaded by its id, with the actions of its status
+// and the "order" banners. A cancel tells the order lists (`OrderChange` 1) and closes the page. Opened
+// right after a booking ("goHome"), every way back returns to the tab host.
+import { useState } from 'react';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { eventCenter } from '@framework/core/event_center';
+import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { OrderChange } from '@app/business/common/event/app_events';
+import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
+import type { OrderBean } from '@app/business/mine/bean/order_bean';
+import { BannerCarousel } from '@app/business/widget/banner_carousel';
+import { confirmDialog } from '@app/business/widget/confirm_dialog';
+import { OrderPageViewModel } from '../viewmodel/order_page_view_model';
+import { OrderActions } from './widget/order_actions';
+import { OrderInfoCard } from './widget/order_info_card';
+import type { OrderAction } from './widget/order_texts';
+import './order_info_page.css';
+
+const BANNER_ASPECT = 4.4375;
+
+export function OrderInfoPage() {
+  const { open, pop, popUtil, arg } = usePageBridge<'order_info_page'>();
+  const vm = useViewModel(() => new OrderPageViewModel());
+  const loaded = useStream(vm.loadedOrder);
+  const banners = useStream(vm.bannerAddresses) ?? [];
+  const [cardTypes, setCardTypes] = useState<readonly unknown[]>();
+  const routeOrder = arg?.order;
+  const goHome = arg?.goHome === true;
+  const order = loaded ?? routeOrder;
+
+  useMountEffect(() => {
+    void vm.getBanner();
+    if (routeOrder?.appointmentId !== undefined) void vm.getOrderInfoDetail(routeOrder.appointmentId, true);
+    void new ConfigurationDataUtil().getPersonCardType().then(setCardTypes);
+  });
+
+  const cancel = async (current: OrderBean) => {
+    if (current.appointmentId === undefined || !(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
+    if ((await vm.postOrderCancel(current.appointmentId)) !== true) return;
+    eventCenter.emit(new OrderChange(1));
+    void pop();
+  };
+
+  const act = (action: OrderAction, current: OrderBean) => {
+    switch (action) {
+      case 'giveUpPay':
+        void confirmDialog('确认放弃', '您确认放弃支付吗？');
+        return;
+      case 'cancel':
+        void cancel(current);
+        return;
+      case 'bookAgain':
+        void open('hospital_doctor_detail_page', {
+          hos: current.hosName,
+          hosId: current.hosId,
+          dept: current.deptName,
+          deptCode: current.secDeptId === undefined ? undefined : String(current.secDeptId),
+          mDocId: current.drId,
+        });
+        return;
+      case 'pay':
+        // No payment is made from this page.
+        return;
+    }
+  };
+
+  const onWillPop = () => {
+    if (!goHome) return true;
+    popUtil();
+    return false;
+  };
+
+  return (
+    <RootPageWidget viewModel={vm} appBar={<IsAppBar title="订单信息" />} onWillPop={onWillPop}>
+      {routeOrder && order && (
+        <div className="mv-order">
+          <div className="mv-order-scroll">
+            <OrderInfoCard order={order} cardTypes={cardTypes} />
+            <OrderActions order={routeOrder} onAction={(action) => act(action, order)} />
+          </div>
+          {banners.length > 0 && (
+            <div className="mv-order-banner">
+              <BannerCarousel pictures={banners} aspectRatio={BANNER_ASPECT} />
+            </div>
+          )}
+        </div>
+      )}
+    </RootPageWidget>
+  );
+}

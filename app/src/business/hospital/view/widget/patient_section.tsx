@@ -1,0 +1,75 @@
+// The patient section of the booking confirmation: its title with the note on patients, one row per patient
+// (name, sex, masked mobile, "禁用" badge, edit icon) and, below six patients, "创建就诊人".
+import { assetUrl } from '@framework/core/asset';
+import { StringUtil } from '@framework/util/string_util';
+import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { isMarkedPatient, isUsablePatient } from '../../viewmodel/patient_choice';
+import { showDialogInfo } from './info_dialog';
+
+/** Profiles a user may have; the create row shows below it. */
+export const MAX_PATIENTS = 6;
+
+const ABOUT_PATIENTS = '网站实行实名制预约，如果预约时填写的信息和实际就诊时出示的信息不一致，是无法保证成功取号的。';
+
+export interface PatientSectionProps {
+  readonly persons: readonly PersonBean[];
+  readonly chosen: PersonBean | undefined;
+  readonly onChoose: (person: PersonBean) => void;
+  readonly onEdit: (person: PersonBean) => void;
+  readonly onCreate: () => void;
+}
+
+function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; marked: boolean; onChoose: () => void; onEdit: () => void }) {
+  const usable = isUsablePatient(person);
+  const line = `${person.realName ?? ''}  ${person.sex === 1 ? '男' : '女'}  ${StringUtil.getHiddenPhoneString(person.mobile)}`;
+  return (
+    <div className="mv-confirm-patient" role="radio" aria-checked={marked} aria-disabled={!usable} onClick={() => usable && onChoose()}>
+      <img className="mv-confirm-mark" src={assetUrl(marked ? 'assets/images/select_icon.png' : 'assets/images/unselect_icon.png')} alt="" />
+      <span className={marked ? 'mv-confirm-patient-text mv-confirm-patient-marked' : 'mv-confirm-patient-text'}>{line}</span>
+      {person.status === -1 && <span className="mv-confirm-disabled">禁用</span>}
+      {usable && (
+        <button
+          type="button"
+          className="mv-confirm-edit"
+          aria-label="编辑就诊人"
+          onClick={(event) => {
+            event.stopPropagation();
+            onEdit();
+          }}
+        >
+          <img src={assetUrl('assets/images/edit_icon.png')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate }: PatientSectionProps) {
+  return (
+    <section className="mv-confirm-card" aria-label="选择就诊人">
+      <div className="mv-confirm-heading-row">
+        <span className="mv-confirm-heading">选择就诊人</span>
+        <span className="mv-confirm-note">最多6个就诊人</span>
+        <button type="button" className="mv-confirm-question" onClick={() => void showDialogInfo('关于就诊人？', ABOUT_PATIENTS)}>
+          <img src={assetUrl('assets/images/question_icon.png')} alt="" />
+          关于就诊人？
+        </button>
+      </div>
+      {persons.map((person, index) => (
+        <PatientRow
+          key={person.id ?? `row-${index}`}
+          person={person}
+          marked={isMarkedPatient(person, chosen)}
+          onChoose={() => onChoose(person)}
+          onEdit={() => onEdit(person)}
+        />
+      ))}
+      {persons.length < MAX_PATIENTS && (
+        <button type="button" className="mv-confirm-create" onClick={onCreate}>
+          <img src={assetUrl('assets/images/add_icon.png')} alt="" />
+          创建就诊人
+        </button>
+      )}
+    </section>
+  );
+}
