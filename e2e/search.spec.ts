@@ -14,11 +14,21 @@ const searchBox = (page: Page) => searchPage(page).getByLabel('搜索内容');
 const historyChips = (page: Page) => searchPage(page).locator('.mv-search-chip');
 const fullTextBodies = async (gateway: GatewayFixture) => (await gateway.journal(FULL_TEXT)).map((e) => e.body);
 
+/**
+ * Taps the home tab's search box once its first load has ended: while the loading view is up, it shows the
+ * title bar over the page's own.
+ */
+async function openSearchBox(page: Page): Promise<void> {
+  const home = route(page, 'index_page');
+  await expect(home.locator('.mv-hospital-card').first()).toBeVisible();
+  await home.locator('.mv-title-search').click();
+}
+
 /** Starts the app with consent given and opens the search page from the home tab's search box. */
 async function openSearchFromHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
-  await route(page, 'index_page').locator('.mv-title-search:visible').click();
+  await openSearchBox(page);
   await expect(searchPage(page).locator('header')).toHaveText('搜索');
 }
 
@@ -98,7 +108,7 @@ test.describe('logged out', () => {
 
     await page.reload();
     await page.getByRole('button', { name: '跳过' }).click();
-    await route(page, 'index_page').locator('.mv-title-search:visible').click();
+    await openSearchBox(page);
     await expect(historyChips(page)).toHaveText(['量子纠缠']);
 
     await searchPage(page).getByRole('button', { name: '清空历史搜索' }).click();
