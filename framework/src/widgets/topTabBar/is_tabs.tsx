@@ -32,7 +32,8 @@ export interface TabLabelStyle {
   readonly fontWeight?: number;
 }
 
-function useTabController(controller: TabController) {
+/** The controller's selected index, offset and drag state, re-rendering on each change. */
+export function useTabController(controller: TabController) {
   const subscribe = (listener: () => void) => controller.subscribe(listener);
   const index = useSyncExternalStore(subscribe, () => controller.index);
   const value = useSyncExternalStore(subscribe, () => controller.value);

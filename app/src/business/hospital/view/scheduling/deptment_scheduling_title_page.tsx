@@ -1,8 +1,8 @@
 // The schedule pane of one practice hospital: the tabs "初诊预约" and "复诊预约", each listing the doctor's
 // departments there as schedule groups, the given department first. Only the chosen tab is built, so a
 // switch starts that tab afresh.
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IsTabBar, type TabLabelStyle } from '@framework/widgets/topTabBar/is_tabs';
+import { useState, type ReactNode } from 'react';
+import { IsTabBar, useTabController, type TabLabelStyle } from '@framework/widgets/topTabBar/is_tabs';
 import { TabController } from '@framework/widgets/topTabBar/tab_controller';
 import { FixedColors } from '@theme/app_theme';
 import { useTheme } from '@theme/theme_provider';
@@ -44,10 +44,7 @@ export interface LocalTopTabBarProps {
 /** A tab strip over the selected tab's page alone. */
 export function LocalTopTabBar({ tabs, color, unselectedLabelColor, labelStyle, unselectedLabelStyle }: LocalTopTabBarProps) {
   const [controller] = useState(() => new TabController(tabs.length));
-  const selected = useSyncExternalStore(
-    (changed) => controller.subscribe(changed),
-    () => controller.index,
-  );
+  const selected = useTabController(controller).index;
   return (
     <div className="mv-scheduling-pane">
       <IsTabBar
