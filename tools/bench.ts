@@ -61,18 +61,24 @@ function shownAt(shown: string): string {
 const SPLASH_SHOWN = "document.querySelector('.launch-image')?.complete && document.querySelector('.launch-image').naturalWidth > 0";
 const EMPTY_SHOWN = "document.querySelector('#skip') !== null";
 
-/** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
-const TAP_TO_LIST = `new Promise((resolve, reject) => {
-  const skip = [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过');
-  if (!skip) return reject(new Error('no "跳过" button'));
+/**
+ * In the page: taps the element that `target` (an expression) finds and resolves with the ms until the
+ * first frame that shows an element of `shown`.
+ */
+const tapUntilShown = (target: string, shown: string, missing: string) => `new Promise((resolve, reject) => {
+  const target = ${target};
+  if (!target) return reject(new Error(${JSON.stringify(missing)}));
   const start = performance.now();
   const poll = () => {
-    if (document.querySelector('.mv-hospital-card')) resolve(performance.now() - start);
+    if (document.querySelector(${JSON.stringify(shown)})) resolve(performance.now() - start);
     else requestAnimationFrame(poll);
   };
-  skip.click();
+  target.click();
   requestAnimationFrame(poll);
 })`;
+
+/** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
+const TAP_TO_LIST = tapUntilShown("[...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')", '.mv-hospital-card', 'no "跳过" button');
 
 /** Where each page shows the hospital list: the rows and their scroll container. */
 interface ListSelectors {
@@ -83,17 +89,8 @@ const APP_LIST: ListSelectors = { row: '[data-route="hospital_list_page"] .mv-ho
 const EMPTY_LIST: ListSelectors = { row: '#rows .mv-hospital-card', scroll: '#scroll' };
 
 /** In the page: taps "更多" and resolves with the ms until the first frame that shows a row of the list. */
-const tapMoreToList = ({ row }: ListSelectors) => `new Promise((resolve, reject) => {
-  const more = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '更多');
-  if (!more) return reject(new Error('no "更多" button'));
-  const start = performance.now();
-  const poll = () => {
-    if (document.querySelector(${JSON.stringify(row)})) resolve(performance.now() - start);
-    else requestAnimationFrame(poll);
-  };
-  more.click();
-  requestAnimationFrame(poll);
-})`;
+const tapMoreToList = ({ row }: ListSelectors) =>
+  tapUntilShown("[...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '更多')", row, 'no "更多" button');
 
 /** Rows to scroll through, px per frame (a brisk fling) and the most frames to wait for them. */
 const SCROLL_ROWS = 60;
@@ -137,17 +134,8 @@ const APP_BOOKING: BookingSelectors = {
 const EMPTY_BOOKING: BookingSelectors = { slot: '#slot', confirmed: '#confirmation [role="radio"]' };
 
 /** In the page: taps the first slot with a fee and resolves with the ms until the first frame that shows the confirmation. */
-const tapSlotToConfirmation = ({ slot, confirmed }: BookingSelectors) => `new Promise((resolve, reject) => {
-  const bookable = [...document.querySelectorAll(${JSON.stringify(slot)})].find((s) => /\\d+\\.\\d\\d元$/.test(s.textContent));
-  if (!bookable) return reject(new Error('no bookable slot'));
-  const start = performance.now();
-  const poll = () => {
-    if (document.querySelector(${JSON.stringify(confirmed)})) resolve(performance.now() - start);
-    else requestAnimationFrame(poll);
-  };
-  bookable.click();
-  requestAnimationFrame(poll);
-})`;
+const tapSlotToConfirmation = ({ slot, confirmed }: BookingSelectors) =>
+  tapUntilShown(`[...document.querySelectorAll(${JSON.stringify(slot)})].find((s) => /\\d+\\.\\d\\d元$/.test(s.textContent))`, confirmed, 'no bookable slot');
 
 interface Figures {
   shownMs: number;
