@@ -3,9 +3,10 @@
 // Builds the production app pointed at a local server, serves it with the local gateway behind it, and
 // measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
 // home list rendered, the gzipped JavaScript loaded, the JS heap on the home tab, "更多" beside "推荐医院" ->
-// first row of the hospital list, and the frame times while scrolling 60 rows of that list. Each figure is
+// first row of the hospital list, the frame times while scrolling 60 rows of that list, and, signed in on a
+// doctor's page, a tap on a bookable slot -> the confirmation page rendered with its patient. Each figure is
 // printed beside the same figure for a plain page served by the same server in the same run, which fetches
-// and renders the same rows with a few lines of script.
+// and renders the same rows with a few lines of script (and, for a slot, asks the same maintenance check).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,7 +15,8 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { startGateway } from '../gateway/server';
+import { startGateway, type Gateway } from '../gateway/server';
+import { SAMPLE_MOBILE } from '../gateway/data/sample_account';
 import { startAppServer } from './app_server';
 
 const CPU_SLOWDOWN = 4;
@@ -27,6 +29,10 @@ const fetchPage = (page) => fetch('/gw/hospital-api/hospital', { method: 'POST',
 const card = (h) => '<div class="mv-hospital-card" style="display:flex;margin:10px;padding:10px;background:#fff;border-radius:5px">'
   + '<img src="' + (h.hosImg || '') + '" style="width:60px;height:60px;object-fit:cover" alt="">'
   + '<div style="margin-left:10px"><div>' + h.name + '</div><div>' + (h.hosFeature || '') + '</div><div>' + (h.address || '') + '</div></div></div>';
+document.getElementById('slot').onclick = async () => {
+  await fetch('/gw/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: '1' }).then((r) => r.json());
+  document.getElementById('confirmation').innerHTML = '<div>预约信息确认</div><div role="radio" aria-checked="true">陈晓明</div>';
+};
 document.getElementById('more').onclick = async () => {
   const rows = document.getElementById('rows');
   for (let page = 0; page < 3; page++) rows.insertAdjacentHTML('beforeend', ((await fetchPage(page)).result || []).map(card).join(''));
@@ -35,6 +41,7 @@ document.getElementById('more').onclick = async () => {
 /** The plain page: nothing to load, "跳过" shows a row, "更多" fetches and renders the hospital list. */
 const EMPTY_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>empty</title></head><body style="margin:0"><button id="skip">跳过</button><div id="list"></div><button id="more">更多</button>
+<button id="slot">15.00元</button><div id="confirmation"></div>
 <div id="scroll" style="height:700px;overflow-y:auto;background:#f2f2f2"><div id="rows"></div></div>
 <script>document.getElementById('skip').onclick=()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'};${LIST_SCRIPT}</script>
 </body></html>`;
@@ -54,18 +61,24 @@ function shownAt(shown: string): string {
 const SPLASH_SHOWN = "document.querySelector('.launch-image')?.complete && document.querySelector('.launch-image').naturalWidth > 0";
 const EMPTY_SHOWN = "document.querySelector('#skip') !== null";
 
-/** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
-const TAP_TO_LIST = `new Promise((resolve, reject) => {
-  const skip = [...document.querySelectorAll('button')].find((b) => b.textContent === '跳过');
-  if (!skip) return reject(new Error('no "跳过" button'));
+/**
+ * In the page: taps the element that `target` (an expression) finds and resolves with the ms until the
+ * first frame that shows an element of `shown`.
+ */
+const tapUntilShown = (target: string, shown: string, missing: string) => `new Promise((resolve, reject) => {
+  const target = ${target};
+  if (!target) return reject(new Error(${JSON.stringify(missing)}));
   const start = performance.now();
   const poll = () => {
-    if (document.querySelector('.mv-hospital-card')) resolve(performance.now() - start);
+    if (document.querySelector(${JSON.stringify(shown)})) resolve(performance.now() - start);
     else requestAnimationFrame(poll);
   };
-  skip.click();
+  target.click();
   requestAnimationFrame(poll);
 })`;
+
+/** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
+const TAP_TO_LIST = tapUntilShown("[...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')", '.mv-hospital-card', 'no "跳过" button');
 
 /** Where each page shows the hospital list: the rows and their scroll container. */
 interface ListSelectors {
@@ -76,17 +89,8 @@ const APP_LIST: ListSelectors = { row: '[data-route="hospital_list_page"] .mv-ho
 const EMPTY_LIST: ListSelectors = { row: '#rows .mv-hospital-card', scroll: '#scroll' };
 
 /** In the page: taps "更多" and resolves with the ms until the first frame that shows a row of the list. */
-const tapMoreToList = ({ row }: ListSelectors) => `new Promise((resolve, reject) => {
-  const more = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '更多');
-  if (!more) return reject(new Error('no "更多" button'));
-  const start = performance.now();
-  const poll = () => {
-    if (document.querySelector(${JSON.stringify(row)})) resolve(performance.now() - start);
-    else requestAnimationFrame(poll);
-  };
-  more.click();
-  requestAnimationFrame(poll);
-})`;
+const tapMoreToList = ({ row }: ListSelectors) =>
+  tapUntilShown("[...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '更多')", row, 'no "更多" button');
 
 /** Rows to scroll through, px per frame (a brisk fling) and the most frames to wait for them. */
 const SCROLL_ROWS = 60;
@@ -118,6 +122,21 @@ const scrollFrames = ({ row, scroll }: ListSelectors) => `new Promise((resolve, 
   requestAnimationFrame(step);
 })`;
 
+/** Where each page shows a doctor's slots and, after a tap on one, the confirmation with its patient. */
+interface BookingSelectors {
+  readonly slot: string;
+  readonly confirmed: string;
+}
+const APP_BOOKING: BookingSelectors = {
+  slot: '[data-route="hospital_doctor_detail_page"] .mv-scheduling-slot',
+  confirmed: '[data-route="confirm_scheduling_page"] [role="radio"]',
+};
+const EMPTY_BOOKING: BookingSelectors = { slot: '#slot', confirmed: '#confirmation [role="radio"]' };
+
+/** In the page: taps the first slot with a fee and resolves with the ms until the first frame that shows the confirmation. */
+const tapSlotToConfirmation = ({ slot, confirmed }: BookingSelectors) =>
+  tapUntilShown(`[...document.querySelectorAll(${JSON.stringify(slot)})].find((s) => /\\d+\\.\\d\\d元$/.test(s.textContent))`, confirmed, 'no bookable slot');
+
 interface Figures {
   shownMs: number;
   tapMs: number;
@@ -126,6 +145,7 @@ interface Figures {
   moreMs: number;
   frameMedianMs: number;
   frameP95Ms: number;
+  slotMs: number;
 }
 
 async function freePort(): Promise<number> {
@@ -144,12 +164,37 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
-async function measure(browser: Browser, url: string, shown: string, list: ListSelectors): Promise<Figures> {
+/** Signs the sample user in through the login page and opens a doctor of a department from the registration tab. */
+async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.locator('.mv-mine-name').click();
+  const login = page.locator('[data-route="login"]');
+  await login.getByLabel('手机号').fill(SAMPLE_MOBILE);
+  await login.getByRole('button', { name: '发送验证码' }).click();
+  await login.getByLabel('验证码').fill(gateway.smsCode);
+  await login.getByRole('button', { name: '登录' }).click();
+  await login.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: '预约挂号' }).click();
+  await page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
+  const detail = page.locator('[data-route="hospital_detail_page"]');
+  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).click();
+  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).click();
+  await page.locator('[data-route="doctor_department_page"] .mv-doctor-card').filter({ hasText: '赵明远' }).click();
+  await page.locator(APP_BOOKING.slot).filter({ hasText: /\d+\.\d\d元$/ }).first().waitFor();
+}
+
+/** A new phone context with consent stored, as on every start after the first: the splash with "跳过". */
+async function consentedPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext(PHONE);
-  // Consent stored, as on every start after the first: the splash with "跳过".
   await context.addInitScript("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+  return context.newPage();
+}
+
+async function measure(browser: Browser, url: string, shown: string, list: ListSelectors, booking: (page: Page) => Promise<number>): Promise<Figures> {
+  const page = await consentedPhonePage(browser);
+  const context = page.context();
   await context.addInitScript(shownAt(shown));
-  const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -173,7 +218,28 @@ async function measure(browser: Browser, url: string, shown: string, list: ListS
   await page.waitForLoadState('networkidle');
   const frames = await page.evaluate<number[]>(scrollFrames(list));
   await context.close();
-  return { shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95) };
+
+  const slotMs = await booking(await consentedPhonePage(browser));
+  return {
+    shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95), slotMs,
+  };
+}
+
+/**
+ * The slot figure, from a fresh page: opens `url`, reaches a slot at full speed, then taps it on the
+ * slowed-down CPU.
+ */
+function slotTap(url: string, selectors: BookingSelectors, reachSlot: (page: Page) => Promise<void> = async () => {}) {
+  return async (page: Page): Promise<number> => {
+    await page.goto(url);
+    await reachSlot(page);
+    await page.waitForLoadState('networkidle');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const ms = await page.evaluate<number>(tapSlotToConfirmation(selectors));
+    await page.context().close();
+    return ms;
+  };
 }
 
 function median(values: number[]): number {
@@ -207,8 +273,10 @@ async function main(): Promise<void> {
     const appRuns: Figures[] = [];
     const emptyRuns: Figures[] = [];
     for (let i = 0; i < runs; i++) {
-      emptyRuns.push(await measure(browser, `${origin}/bench_empty.html`, EMPTY_SHOWN, EMPTY_LIST));
-      appRuns.push(await measure(browser, `${origin}/`, SPLASH_SHOWN, APP_LIST));
+      const emptyUrl = `${origin}/bench_empty.html`;
+      emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING)));
+      const appUrl = `${origin}/`;
+      appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
     }
     const a = medianFigures(appRuns);
     const e = medianFigures(emptyRuns);
@@ -227,6 +295,7 @@ async function main(): Promise<void> {
     console.log(`${label('"更多" -> hospital list rendered')}${ms(a.moreMs)}${ms(e.moreMs)}`);
     console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, median`)}${frameMs(a.frameMedianMs)}${frameMs(e.frameMedianMs)}`);
     console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`)}${frameMs(a.frameP95Ms)}${frameMs(e.frameP95Ms)}`);
+    console.log(`${label('slot -> confirmation rendered')}${ms(a.slotMs)}${ms(e.slotMs)}`);
   } finally {
     await browser?.close();
     await app?.close();

@@ -22,6 +22,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
     () => import('@app/business/hospital/view/hospital_doctor_detail_page'),
     (m) => m.HospitalDoctorDetailPage,
   ),
+  doctor_scheduling_page: lazyPage(() => import('@app/business/hospital/view/doctor_scheduling_page'), (m) => m.DoctorSchedulingPage),
   confirm_scheduling_page: lazyPage(
     () => import('@app/business/hospital/view/confirm_scheduling_order_page'),
     (m) => m.ConfirmSchedulingOrderPage,

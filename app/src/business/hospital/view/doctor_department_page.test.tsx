@@ -9,7 +9,8 @@ import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { DoctorBean, HospitalDeptBean, MultipointPracticeBean } from '@app/business/common/bean/doctor_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { SchedulePaths } from '../model/appoint_paths';
-import { dateTabInset, DoctorDepartmentPage, shortDate } from './doctor_department_page';
+import { dateTabInset, shortDate } from './date_tabs';
+import { DoctorDepartmentPage } from './doctor_department_page';
 import { departmentDoctorDestination } from './doctor_department_taps';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
