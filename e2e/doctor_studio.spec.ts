@@ -1,16 +1,11 @@
 // The recommended doctor's studio and his profile in the browser, reached from a hospital's department.
 import { expect, test } from './fixtures';
-import { logInThroughLoginPage, route, stack } from './account_support';
-import { shownTab } from './registration_support';
+import { route, stack } from './account_support';
+import { openCardiologyDoctors } from './doctor_support';
 
 test('a recommended doctor opens his studio, and "全部" his profile', async ({ page, gateway }) => {
-  await logInThroughLoginPage(page, gateway, '13800138000');
-  await page.getByRole('tab', { name: '预约挂号' }).click();
-  await shownTab(page).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
-  const detail = route(page, 'hospital_detail_page');
-  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).click();
-  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).click();
-  await route(page, 'doctor_department_page').locator('.mv-doctor-card').filter({ hasText: '郝志强' }).click();
+  const department = await openCardiologyDoctors(page, gateway);
+  await department.locator('.mv-doctor-card').filter({ hasText: '郝志强' }).click();
 
   const studio = route(page, 'doctor_space_page');
   await expect(studio.getByText('郝志强工作室')).toBeVisible();

@@ -27,7 +27,7 @@ describe('doctor profile page', () => {
     expect(texts('.mv-profile-name')).toEqual(['郝志强']);
     expect(texts('.mv-profile-line')).toEqual(['心血管内科  主任医师  教授', '上海市外滩人民医院']);
     expect(texts('.mv-skill-chip')).toEqual(['冠心病', '高血压']);
-    expect(texts('.mv-profile-card-title')).toEqual(['个人简介', '科研成果']);
+    expect(texts('.mv-doctor-section-title')).toEqual(['专业擅长', '个人简介', '科研成果']);
     expect(screen.getByText('从事心血管内科临床工作12年。')).toBeTruthy();
     expect(screen.getByText('发表SCI论文20余篇。')).toBeTruthy();
   });

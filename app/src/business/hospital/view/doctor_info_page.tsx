@@ -22,8 +22,8 @@ function profileHospitalName(doctor: DoctorBean, hos: string): string {
 function TextCard({ title, text }: { title: string; text: string | undefined }) {
   if (!text) return null;
   return (
-    <div className="mv-profile-card">
-      <div className="mv-profile-card-title">{title}</div>
+    <div className="mv-doctor-section mv-profile-card">
+      <div className="mv-doctor-section-title">{title}</div>
       <div className="mv-profile-text">{text}</div>
     </div>
   );
@@ -32,7 +32,7 @@ function TextCard({ title, text }: { title: string; text: string | undefined }) 
 function DoctorProfile({ doctor, hos, dept }: { doctor: DoctorBean; hos: string; dept: string }) {
   return (
     <>
-      <div className="mv-profile-card mv-profile-doctor">
+      <div className="mv-doctor-section mv-profile-card mv-profile-doctor">
         <NetworkImage className="mv-profile-avatar" src={doctor.headAvatar ?? ''} placeholder="assets/images/doctor_icon.png" />
         <div className="mv-profile-lines">
           <div className="mv-profile-name">{doctor.name ?? ''}</div>
