@@ -54,6 +54,15 @@ describe('doctor studio page', () => {
     expect({ hos, dept }).toEqual({ hos: '上海杨浦滨江医院', dept: '心血管内科' });
   });
 
+  it('a tap on the chosen hospital starts its pane afresh', async () => {
+    openStudio(fromSearch);
+    const previewsAt37 = () => bodies(SchedulePaths.slotList).filter((body) => body.includes('"hosId":37')).length;
+    await waitFor(() => expect(texts('.mv-scheduling-more')).toHaveLength(2));
+    const before = previewsAt37();
+    fireEvent.click(screen.getByText('上海闵行中心医院'));
+    await waitFor(() => expect(previewsAt37()).toBe(before + 1));
+  });
+
   it('from a department of another hospital shows that hospital first, without the badge, and the own one among the others', async () => {
     openStudio({ ...fromSearch, hos: '上海闵行中心医院', hosId: 37 });
     await waitFor(() => expect(texts('.mv-doctor-detail-master-name')).toEqual(['上海闵行中心医院']));

@@ -30,7 +30,8 @@ export function MasterHospital({ master, deptCode }: { master: DoctorHospitalIte
 }
 
 export function OtherHospitals({ others }: { others: readonly DoctorHospitalItemBean[] }) {
-  const [selected, setSelected] = useState(others[0]);
+  // Every tap, on the chosen hospital too, counts so that its pane starts afresh.
+  const [{ selected, taps }, setSelection] = useState({ selected: others[0], taps: 0 });
   return (
     <>
       <div className="mv-doctor-detail-others-heading">
@@ -45,14 +46,13 @@ export function OtherHospitals({ others }: { others: readonly DoctorHospitalItem
           <div
             key={index}
             className={other.hospitalId === selected.hospitalId ? 'mv-doctor-detail-chip mv-doctor-detail-chip-selected' : 'mv-doctor-detail-chip'}
-            onClick={() => setSelected(other)}
+            onClick={() => setSelection((last) => ({ selected: other, taps: last.taps + 1 }))}
           >
             {other.hospitalName ?? ''}
           </div>
         ))}
       </div>
-      {/* A new pane for each chosen hospital. */}
-      <DeptmentSchedulingTitlePage key={others.indexOf(selected)} hospital={selected} />
+      <DeptmentSchedulingTitlePage key={taps} hospital={selected} />
     </>
   );
 }
