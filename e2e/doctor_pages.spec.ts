@@ -2,22 +2,15 @@
 // doctor's schedule, a slot of a hospital under maintenance, and a bookable slot that starts a booking.
 import { expect, test } from './fixtures';
 import { logInThroughLoginPage, route, stack } from './account_support';
-import { sentBodies, shownTab } from './registration_support';
+import { openCardiologyDoctors } from './doctor_support';
+import { sentBodies } from './registration_support';
 
 const SCHEDULE_DATES = '/common-appoint-api/doctor/schedule/getScheduleDateList';
 const MAINTENANCE = '/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId';
 const DOCTOR = '/hospital-api/doctor';
 
 test('a department with children leads to its doctors by date, a doctor and his bookable slot', async ({ page, gateway }) => {
-  await logInThroughLoginPage(page, gateway, '13800138000');
-  await page.getByRole('tab', { name: '预约挂号' }).click();
-  await shownTab(page).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
-
-  const detail = route(page, 'hospital_detail_page');
-  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).click();
-  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).click();
-
-  const department = route(page, 'doctor_department_page');
+  const department = await openCardiologyDoctors(page, gateway);
   await expect(department.getByText('预约挂号').first()).toBeVisible();
   await expect(department.locator('.mv-department-doctors-name')).toHaveText('心血管内科');
   await expect(department.getByRole('tab').first()).toHaveText('不限日期');

@@ -10,10 +10,11 @@ import { personFormPictures } from './draw_person_form_assets';
 import { personPictures } from './draw_person_assets';
 import { settingPictures } from './draw_setting_assets';
 import { shellPictures } from './draw_shell_assets';
+import { studioPictures } from './draw_studio_assets';
 import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
   frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
-  bookingPictures,
+  bookingPictures, studioPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

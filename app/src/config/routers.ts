@@ -45,6 +45,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_list_page: lazyPage(() => import('@app/business/mine/view/person_list_page'), (m) => m.PersonListPage),
   person_new_page: lazyPage(() => import('@app/business/mine/view/person_new_page'), (m) => m.PersonNewPage),
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  doctor_space_page: lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
+  doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),

@@ -1,0 +1,58 @@
+// The hospital sections of the doctor pages: the first-practice hospital with its schedule pane and, for a
+// doctor who practises at several hospitals, the others as chips with the chosen one's pane.
+import { useState } from 'react';
+import { assetUrl } from '@framework/core/asset';
+import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import type { DoctorHospitalItemBean } from '../bean/doctor_department_list_bean';
+import { DeptmentSchedulingTitlePage } from './scheduling/deptment_scheduling_title_page';
+import './practice_hospital_sections.css';
+
+const MULTI_PRACTICE = '什么是多点执业？';
+
+function showMultiPracticeDialog(): void {
+  void DialogTool.show({
+    title: MULTI_PRACTICE,
+    content: '医师多点执业是指符合条件的执业医师经卫生行政部门注册后，受聘在两个以上医疗机构执业的行为。',
+    confirmText: '知道了',
+  });
+}
+
+export function MasterHospital({ master, deptCode }: { master: DoctorHospitalItemBean; deptCode: string | undefined }) {
+  return (
+    <div className="mv-doctor-detail-master">
+      <div className="mv-doctor-detail-master-title">
+        <span className="mv-doctor-detail-master-name">{master.hospitalName ?? ''}</span>
+        {master.isMaster === true && <span className="mv-doctor-detail-badge">第一执业</span>}
+      </div>
+      <DeptmentSchedulingTitlePage hospital={master} deptCode={deptCode} />
+    </div>
+  );
+}
+
+export function OtherHospitals({ others }: { others: readonly DoctorHospitalItemBean[] }) {
+  // Every tap, on the chosen hospital too, counts so that its pane starts afresh.
+  const [{ selected, taps }, setSelection] = useState({ selected: others[0], taps: 0 });
+  return (
+    <>
+      <div className="mv-doctor-detail-others-heading">
+        <span>其他出诊医院</span>
+        <span className="mv-doctor-detail-what" onClick={showMultiPracticeDialog}>
+          {MULTI_PRACTICE}
+          <img src={assetUrl('assets/images/question_icon.png')} alt="" />
+        </span>
+      </div>
+      <div className="mv-doctor-detail-chips">
+        {others.map((other, index) => (
+          <div
+            key={index}
+            className={other.hospitalId === selected.hospitalId ? 'mv-doctor-detail-chip mv-doctor-detail-chip-selected' : 'mv-doctor-detail-chip'}
+            onClick={() => setSelection((last) => ({ selected: other, taps: last.taps + 1 }))}
+          >
+            {other.hospitalName ?? ''}
+          </div>
+        ))}
+      </div>
+      <DeptmentSchedulingTitlePage key={taps} hospital={selected} />
+    </>
+  );
+}
