@@ -1,15 +1,18 @@
-// The doctors of a department and the doctor detail page in the browser: from a hospital's department to a
-// doctor's schedule, a slot of a hospital under maintenance, and a bookable slot that starts a booking.
+// The booking road in the browser: from a hospital's department to a doctor's schedule, a bookable slot, its
+// confirmation and the saved order; and a slot of a hospital under maintenance.
 import { expect, test } from './fixtures';
 import { logInThroughLoginPage, route, stack } from './account_support';
 import { openCardiologyDoctors } from './doctor_support';
+import { patientRow } from './booking_support';
+import { seedPatients } from './patient_support';
 import { sentBodies } from './registration_support';
 
 const SCHEDULE_DATES = '/common-appoint-api/doctor/schedule/getScheduleDateList';
 const MAINTENANCE = '/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId';
 const DOCTOR = '/hospital-api/doctor';
 
-test('a department with children leads to its doctors by date, a doctor and his bookable slot', async ({ page, gateway }) => {
+test('the booking road: a department with children, its doctors by date, a doctor, a bookable slot, the confirmation and the saved order', async ({ page, gateway }) => {
+  await seedPatients(gateway, '13800138000', [{ realName: '王建国', mobile: '13912345678', socialSecurityCardNo: 'YB20260009' }]);
   const department = await openCardiologyDoctors(page, gateway);
   await expect(department.getByText('预约挂号').first()).toBeVisible();
   await expect(department.locator('.mv-department-doctors-name')).toHaveText('心血管内科');
@@ -54,6 +57,23 @@ test('a department with children leads to its doctors by date, a doctor and his 
   expect(line.startsWith(argument.schedule.schDate)).toBe(true);
   // A slot's id is its practice site's id × 1000 + visit type × 100 + its place in the week.
   expect(Math.floor(argument.schedule.drSchId / 100)).toBe(9101 * 10 + 1);
+
+  const confirmation = route(page, 'confirm_scheduling_page');
+  await expect(confirmation.getByText('预约信息确认').first()).toBeVisible();
+  await expect(patientRow(confirmation, '王建国')).toHaveAttribute('aria-checked', 'true');
+  await expect(patientRow(confirmation, '王建国')).toContainText('139****5678');
+  await expect(confirmation.getByRole('button', { name: '医保支付' })).toBeVisible();
+  await expect(confirmation.getByLabel('医保卡号')).toHaveValue('YB20260009');
+  await confirmation.getByRole('button', { name: '确认预约' }).click();
+  const rules = page.getByRole('dialog', { name: '预约规则' });
+  await expect(rules).toBeVisible();
+  await rules.getByRole('button', { name: '知道了' }).click();
+  const order = route(page, 'order_info_page');
+  await expect(order.locator('.mv-order-card')).toContainText('姓名：王建国');
+  await expect(order.locator('.mv-order-card')).toContainText('挂号费用：15.00元');
+  // The order page replaces the road behind it: back returns to the tab host.
+  await order.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stack(page)).toEqual(['page:index_page']);
 });
 
 test('a slot of a hospital under maintenance shows the reason, and nothing else is asked', async ({ page, gateway }) => {
