@@ -11,7 +11,7 @@ import { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { DoctorScheduleItemBean } from '@app/business/hospital/bean/doctor_schedule_list_bean';
 import { OrderBean } from '@app/business/mine/bean/order_bean';
-import { ExaminationItemBean, ExaminationOrderInfoBean } from './route_records';
+import { ExaminationItemBean, ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
 
 declare module '@framework/bridge/route_args' {
   interface RouteArgs {
