@@ -7,6 +7,7 @@ import { endpoints as appoint } from './appoint';
 import { endpoints as banner } from './banner';
 import { endpoints as dept } from './dept';
 import { endpoints as doctor } from './doctor';
+import { endpoints as examination } from './examination';
 import { endpoints as hospital } from './hospital';
 import { endpoints as person } from './person';
 import { endpoints as schedule } from './schedule';
@@ -16,4 +17,4 @@ import { endpoints as sms } from './sms';
 import { endpoints as upload } from './upload';
 import { endpoints as version } from './version';
 
-export const allEndpoints: readonly Endpoint[] = [...sms, ...session, ...account, ...upload, ...version, ...banner, ...hospital, ...dept, ...search, ...person, ...doctor, ...schedule, ...appoint];
+export const allEndpoints: readonly Endpoint[] = [...sms, ...session, ...account, ...upload, ...version, ...banner, ...hospital, ...dept, ...search, ...person, ...doctor, ...schedule, ...appoint, ...examination];
