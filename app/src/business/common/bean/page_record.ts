@@ -3,10 +3,9 @@
 import { bool, int, listOf, text, type FieldKind } from '@framework/core/record';
 import { envelopeFields, NetBean } from '@framework/network/net_bean';
 
-/** Base class of a page record whose "records" are read by `row`. */
-export function pageRecordOf<R>(row: FieldKind<R>) {
-  return NetBean.extend({
-    ...envelopeFields,
+/** The nine page keys in their order, "records" read by `row`. */
+export function pageFieldsOf<R>(row: FieldKind<R>) {
+  return {
     countId: text,
     current: int,
     hitCount: bool,
@@ -16,5 +15,10 @@ export function pageRecordOf<R>(row: FieldKind<R>) {
     size: int,
     total: int,
     records: listOf(row),
-  });
+  };
+}
+
+/** Base class of a page record whose "records" are read by `row`. */
+export function pageRecordOf<R>(row: FieldKind<R>) {
+  return NetBean.extend({ ...envelopeFields, ...pageFieldsOf(row) });
 }

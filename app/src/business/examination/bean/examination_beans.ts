@@ -1,5 +1,6 @@
 import { bool, int, listOf, nested, recordOf, text } from '@framework/core/record';
 import { envelopeOf } from '@framework/network/net_bean';
+import { pageFieldsOf } from '@app/business/common/bean/page_record';
 
 /** One examination day of the schedule. */
 export class ExaminationItemBean extends recordOf({
@@ -58,17 +59,7 @@ export class ExaminationOrderInfoBean extends recordOf({
 export class ExaminationOrderBean extends envelopeOf(nested(ExaminationOrderInfoBean)) {}
 
 /** One page of appointments, in the appointment service's page form. */
-export class ExaminationOrderResultBean extends recordOf({
-  countId: text,
-  current: int,
-  hitCount: bool,
-  maxLimit: int,
-  pages: int,
-  searchCount: bool,
-  size: int,
-  total: int,
-  records: listOf(nested(ExaminationOrderInfoBean)),
-}) {}
+export class ExaminationOrderResultBean extends recordOf(pageFieldsOf(nested(ExaminationOrderInfoBean))) {}
 
 /** Reply to the appointment list. */
 export class ExaminationOrderListBean extends envelopeOf(nested(ExaminationOrderResultBean)) {}
