@@ -5,10 +5,11 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
-import { TopTabBar, TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
+import { TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
 import { FINISHED_ENTRIES, WAITING_ENTRIES } from './prescription_sample';
 import { PrescriptionItem, type PrescriptionAction } from './prescription_item';
 import './prescription.css';
+import { SampleTabPages } from '../sample/sample_widgets';
 
 const doNothing = () => undefined;
 
@@ -32,9 +33,7 @@ export function PrescriptionPage() {
   ]);
   return (
     <RootPageWidget appBar={<IsAppBar title="处方单" leftOnTap={popUtil} />}>
-      <div className="mv-sample-tabs">
-        <TopTabBar tabs={tabs} />
-      </div>
+      <SampleTabPages tabs={tabs} />
     </RootPageWidget>
   );
 }

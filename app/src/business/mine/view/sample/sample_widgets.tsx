@@ -1,6 +1,7 @@
 // The small pieces the fixed-content order screens share: a label with its value, the blue "查看"-style link
 // with its arrow, the orange "Rx" badge and the buttons of a card's button row.
 import { assetUrl } from '@framework/core/asset';
+import { TopTabBar, type TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
 import './sample_widgets.css';
 
 export function LabelValueRow({ label, value }: { label: string; value: string }) {
@@ -38,5 +39,14 @@ export function CardAction({ label, icon, negative = false, onTap }: {
       <img src={assetUrl(icon)} alt="" />
       {label}
     </button>
+  );
+}
+
+/** The white tab strip of a sample screen over the selected tab's page. */
+export function SampleTabPages({ tabs }: { tabs: readonly TopTabBarModel[] }) {
+  return (
+    <div className="mv-sample-tabs">
+      <TopTabBar tabs={tabs} />
+    </div>
   );
 }

@@ -1,0 +1,29 @@
+// The drug row of the drug screens: the 60 × 60 product picture, the "Rx" badge, the drug name and the count.
+import { NetworkImage } from '@app/business/widget/network_image';
+import { RxBadge } from '../sample/sample_widgets';
+import { DRUG_SAMPLE } from './drug_order_sample';
+import './drug_order.css';
+
+export function DrugProductRow() {
+  return (
+    <div className="mv-drug-product">
+      <NetworkImage className="mv-drug-product-picture" src={DRUG_SAMPLE.picture} />
+      <div className="mv-drug-product-text">
+        <div className="mv-drug-product-name">
+          <RxBadge /> {DRUG_SAMPLE.name}
+        </div>
+        <div className="mv-drug-product-count">购买总数：{DRUG_SAMPLE.count}</div>
+      </div>
+    </div>
+  );
+}
+
+/** "实付款：" and an amount in large orange figures. */
+export function PaidAmount({ label = '实付款：', amount }: { label?: string; amount: string }) {
+  return (
+    <span className="mv-drug-paid">
+      {label}
+      <span className="mv-drug-paid-amount">{amount}</span>
+    </span>
+  );
+}
