@@ -51,6 +51,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
+  drug_logistics_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_logistics_page'), (m) => m.DrugLogisticsPage),
+  drug_order_detail_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_detail_page'), (m) => m.DrugOrderDetailPage),
   prescription_page: lazyPage(() => import('@app/business/mine/view/prescription/prescription_page'), (m) => m.PrescriptionPage),
   place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
   place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),

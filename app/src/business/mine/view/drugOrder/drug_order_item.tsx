@@ -3,7 +3,7 @@
 import { assetUrl } from '@framework/core/asset';
 import { CardAction } from '../sample/sample_widgets';
 import { DRUG_ORDER_CARD } from './drug_order_sample';
-import { DrugProductRow, PaidAmount } from './drug_product_row';
+import { DrugProductRow, PaidAmount } from './drug_widgets';
 
 export enum ActionType {
   pay = 'pay',

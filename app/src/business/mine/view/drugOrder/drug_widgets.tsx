@@ -1,4 +1,5 @@
-// The drug row of the drug screens: the 60 × 60 product picture, the "Rx" badge, the drug name and the count.
+// The pieces of the drug screens: the drug row (60 × 60 product picture, "Rx" badge, drug name and count),
+// the paid amount and the bottom bar with its one button.
 import { NetworkImage } from '@app/business/widget/network_image';
 import { RxBadge } from '../sample/sample_widgets';
 import { DRUG_SAMPLE } from './drug_order_sample';
@@ -25,5 +26,16 @@ export function PaidAmount({ label = '实付款：', amount }: { label?: string;
       {label}
       <span className="mv-drug-paid-amount">{amount}</span>
     </span>
+  );
+}
+
+/** The white bar fixed to the bottom with one blue button; without `onTap` the button does nothing. */
+export function DrugBottomBar({ label, onTap }: { label: string; onTap?: () => void }) {
+  return (
+    <div className="mv-drug-bottom-bar">
+      <button type="button" className="mv-drug-bottom-button" onClick={onTap}>
+        {label}
+      </button>
+    </div>
   );
 }
