@@ -21,7 +21,7 @@ describe('routers', () => {
       'person_list_page', 'person_new_page', 'person_detail_page', 'doctor_space_page', 'doctor_info_page',
       'search_page', 'search_result_page', 'doctor_department_page',
       'drug_logistics_page', 'drug_order_detail_page', 'prescription_page',
-      'place_list_page', 'place_choice_page', 'place_create_page', 'place_detail_page',
+      'place_list_page', 'place_choice_page', 'place_create_page', 'place_detail_page', 'confirm_drug_order_page',
     ]);
   });
 
