@@ -74,8 +74,8 @@ export function ConfirmDrugOrderPage() {
             <Total label="挂号费及工本费：" amount={DRUG_CHECKOUT.fee} />
           </CheckoutBox>
           <CheckoutBox>
-            <div className="mv-drug-carrier mv-checkout-carrier">
-              <NetworkImage className="mv-drug-carrier-logo" src={DRUG_CHECKOUT.carrierLogo} />
+            <div className="mv-drug-picture-row mv-checkout-carrier">
+              <NetworkImage className="mv-drug-picture is-logo" src={DRUG_CHECKOUT.carrierLogo} />
               <div>
                 <div className="mv-drug-box-title">{DRUG_CHECKOUT.carrierName}</div>
                 <div className="mv-drug-carrier-line">预计送达：未选择送货地址</div>

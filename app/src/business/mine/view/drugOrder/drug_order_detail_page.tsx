@@ -34,7 +34,7 @@ export function DrugOrderDetailPage() {
           </div>
           <div className="mv-drug-box">
             <div className="mv-drug-receiver">收货人：{DRUG_ORDER_DETAIL.receiver}</div>
-            <div className="mv-drug-address">地址：{DRUG_ORDER_DETAIL.address}</div>
+            <div className="mv-drug-address mv-sample-two-lines">地址：{DRUG_ORDER_DETAIL.address}</div>
           </div>
           <div className="mv-drug-box mv-drug-products">
             <div className="mv-sample-split mv-drug-box-header">

@@ -7,10 +7,10 @@ import './drug_order.css';
 
 export function DrugProductRow() {
   return (
-    <div className="mv-drug-product">
-      <NetworkImage className="mv-drug-product-picture" src={DRUG_SAMPLE.picture} />
+    <div className="mv-drug-picture-row mv-drug-product">
+      <NetworkImage className="mv-drug-picture" src={DRUG_SAMPLE.picture} />
       <div className="mv-drug-product-text">
-        <div className="mv-drug-product-name">
+        <div className="mv-drug-product-name mv-sample-two-lines">
           <RxBadge /> {DRUG_SAMPLE.name}
         </div>
         <div className="mv-drug-product-count">购买总数：{DRUG_SAMPLE.count}</div>

@@ -21,7 +21,7 @@ export function PrescriptionItem({ itemData, onAction }: { itemData: string; onA
       <div className="mv-prescription-drug">
         <NetworkImage className="mv-prescription-drug-picture" src={PRESCRIPTION_SAMPLE.drugPicture} />
         <RxBadge />
-        <span className="mv-prescription-drug-name">{PRESCRIPTION_SAMPLE.drugName}</span>
+        <span className="mv-prescription-drug-name mv-sample-two-lines">{PRESCRIPTION_SAMPLE.drugName}</span>
       </div>
       {withButtons && (
         <>
