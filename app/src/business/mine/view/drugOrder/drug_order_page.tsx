@@ -22,7 +22,6 @@ const CONFIRMS: Partial<Record<ActionType, readonly [string, string]>> = {
 /** One tab's list; `all` marks the "全部" tab with its card tap and confirmations. */
 function DrugOrderTab({ all = false }: { all?: boolean }) {
   const { open } = usePageBridge();
-  const [states] = useState(DRUG_ORDER_STATES);
   const onAction = (action: ActionType) => {
     if (action === ActionType.logistics) {
       void open('drug_logistics_page');
@@ -33,7 +32,7 @@ function DrugOrderTab({ all = false }: { all?: boolean }) {
   };
   return (
     <SListView
-      items={states}
+      items={DRUG_ORDER_STATES}
       renderItem={(state) => <DrugOrderItem state={state} onAction={onAction} />}
       onItemTap={() => {
         if (all) void open('drug_order_detail_page');
