@@ -12,6 +12,11 @@ export function route(page: Page, name: string): Locator {
 
 export const mineName = (page: Page) => page.locator('.mv-mine-name');
 
+/** Opens route `name` with no argument through the e2e build's route hook. */
+export function openRoute(page: Page, name: string): Promise<void> {
+  return page.evaluate((routeName) => void window.__e2e!.open(routeName), name);
+}
+
 export function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__e2e!.stack());
 }

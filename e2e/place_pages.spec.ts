@@ -1,10 +1,9 @@
 // The delivery-address pages in the browser, opened by route name: their sample rows, the delete dialog,
 // the radio mark of the choice page, and the forms with the yes/no picker and the region picker.
-import type { Locator, Page } from '@playwright/test';
-import { logInThroughLoginPage, route, stack } from './account_support';
+import type { Locator } from '@playwright/test';
+import { logInThroughLoginPage, openRoute as open, route, stack } from './account_support';
 import { expect, test } from './fixtures';
 
-const open = (page: Page, name: string) => page.evaluate((routeName) => void window.__e2e!.open(routeName), name);
 const wheels = (sheet: Locator) => sheet.locator('.adm-picker-view-column');
 const activeItems = (sheet: Locator) => sheet.locator('.adm-picker-view-column-item-active');
 

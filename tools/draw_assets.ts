@@ -6,6 +6,7 @@ import { bookingPictures } from './draw_booking_assets';
 import { frameworkPictures } from './draw_framework_assets';
 import { hospitalListPictures } from './draw_hospital_list_assets';
 import { hospitalPictures } from './draw_hospital_assets';
+import { orderPictures } from './draw_order_assets';
 import { personFormPictures } from './draw_person_form_assets';
 import { personPictures } from './draw_person_assets';
 import { settingPictures } from './draw_setting_assets';
@@ -15,6 +16,6 @@ import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
   frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
-  bookingPictures, studioPictures,
+  bookingPictures, studioPictures, orderPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

@@ -18,6 +18,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   hospital_page: HospitalPage,
   hospital_list_page: lazyPage(() => import('@app/business/hospital/view/hospital_list_page'), (m) => m.HospitalListPage),
   hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
+  drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_page'), (m) => m.DrugOrderPage),
   hospital_doctor_detail_page: lazyPage(
     () => import('@app/business/hospital/view/hospital_doctor_detail_page'),
     (m) => m.HospitalDoctorDetailPage,
@@ -50,8 +51,13 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
+  drug_logistics_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_logistics_page'), (m) => m.DrugLogisticsPage),
+  drug_order_detail_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_detail_page'), (m) => m.DrugOrderDetailPage),
+  prescription_page: lazyPage(() => import('@app/business/mine/view/prescription/prescription_page'), (m) => m.PrescriptionPage),
   place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
   place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),
   place_create_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),
   place_detail_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
+  confirm_drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/confirm_drug_order_page'), (m) => m.ConfirmDrugOrderPage),
+  medical_record_page: lazyPage(() => import('@app/business/mine/view/medicalRecord/medical_record_page'), (m) => m.MedicalRecordPage),
 };
