@@ -25,10 +25,10 @@ const noneWhenEmpty = (list: readonly number[]): number[] | null => (list.length
 
 /**
  * "recommended": the toggle (nearest first), the position, the level and type codes (-1 for none, sent as
- * null) and the first page.
+ * null) and the first `count` hospitals.
  */
-export function recommendedArgs(toggle: boolean, position: HospitalPosition, level: number, type: number): JsonValue[] {
-  return [toggle, positionArg(position), level === -1 ? null : level, type === -1 ? null : type, hospitalPageArg(0)];
+export function recommendedArgs(toggle: boolean, position: HospitalPosition, level: number, type: number, count = HOSPITAL_PAGE_SIZE): JsonValue[] {
+  return [toggle, positionArg(position), level === -1 ? null : level, type === -1 ? null : type, { offset: 0, count }];
 }
 
 /**
