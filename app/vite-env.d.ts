@@ -20,5 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
   readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_EXAMINATION_SITE_NAME?: string;
+  readonly VITE_EXAMINATION_SITE_IMAGE_URL?: string;
+  readonly VITE_RTC_APP_ID?: string;
+  readonly VITE_RTC_TOKEN?: string;
+  readonly VITE_RTC_CHANNEL?: string;
   readonly VITE_CUSTOMER_SERVICE_TEL?: string;
 }

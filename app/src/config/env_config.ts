@@ -32,3 +32,10 @@ export const umengAndroidKey: string = import.meta.env.VITE_UMENG_ANDROID_KEY ??
 export const umengIosKey: string = import.meta.env.VITE_UMENG_IOS_KEY ?? '';
 /** The app's id in the App Store, for the update button on iOS. */
 export const appStoreId: string = import.meta.env.VITE_APP_STORE_ID ?? '';
+/** The one examination site: its name, and the picture on every examination order card. */
+export const examinationSiteName: string = import.meta.env.VITE_EXAMINATION_SITE_NAME ?? '';
+export const examinationSiteImageUrl: string = import.meta.env.VITE_EXAMINATION_SITE_IMAGE_URL ?? '';
+/** The real-time call's service settings; an empty application id selects the loopback engine. */
+export const rtcAppId: string = import.meta.env.VITE_RTC_APP_ID ?? '';
+export const rtcToken: string = import.meta.env.VITE_RTC_TOKEN ?? '';
+export const rtcChannel: string = import.meta.env.VITE_RTC_CHANNEL ?? '';
