@@ -46,6 +46,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_list_page: lazyPage(() => import('@app/business/mine/view/person_list_page'), (m) => m.PersonListPage),
   person_new_page: lazyPage(() => import('@app/business/mine/view/person_new_page'), (m) => m.PersonNewPage),
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  doctor_retrieval_page: lazyPage(() => import('@app/business/video/view/doctor_retrieval_list_page'), (m) => m.DoctorRetrievalListPage),
   doctor_space_page: lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
   doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
