@@ -49,6 +49,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   doctor_retrieval_page: lazyPage(() => import('@app/business/video/view/doctor_retrieval_list_page'), (m) => m.DoctorRetrievalListPage),
   doctor_space_page: lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
   doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
+  doctor_video_detail_page: lazyPage(() => import('@app/business/video/view/doctor_video_detail_page'), (m) => m.DoctorVideoDetailPage),
+  confirm_video_order_page: lazyPage(() => import('@app/business/video/view/confirm_video_order_page'), (m) => m.ConfirmVideoOrderPage),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
