@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withGatewaySession } from '@app/test_support/gateway_session';
+import { SAMPLE_MOBILE, signedIn, withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { receivedBodies } from '@app/test_support/recorded';
 import { DoctorRetrievalListPage } from './doctor_retrieval_list_page';
@@ -53,5 +53,18 @@ describe('doctor retrieval list', () => {
     expect(byHospital).toEqual([expect.any(Number), null]);
     expect(byBoth).toEqual([byHospital[0], 'XXGNK']);
     expect(byFilter).toEqual(byBoth);
+  });
+
+  it('shows the doctors a signed-in user saw lately above the list; the toggle flips its label and keeps every row', async () => {
+    await signedIn(gw, SAMPLE_MOBILE);
+    await showList();
+    await screen.findByText('历史问诊医生');
+    const rows = () => document.querySelectorAll('.mv-doctor-history-row').length;
+    expect(rows()).toBe(3);
+    tap('展开');
+    expect(screen.getByText('收起')).toBeTruthy();
+    expect(rows()).toBe(3);
+    tap('收起');
+    expect(screen.getByText('展开')).toBeTruthy();
   });
 });

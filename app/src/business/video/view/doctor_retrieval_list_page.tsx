@@ -11,6 +11,7 @@ import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { MenuTitle } from '@app/business/hospital/view/hospital_list_header';
 import { DoctorDropWidget } from '@app/business/widget/doctor_drop/doctor_drop_widget';
+import { showScreen } from '@app/business/widget/hospital_drop/filter_menu';
 import { DoctorRetrievalListViewModel } from '../viewmodel/doctor_retrieval_list_view_model';
 import { DoctorHistory } from './doctor_history';
 import { VideoDoctorRows } from './video_doctor_rows';
@@ -33,14 +34,6 @@ export function DoctorRetrievalListPage() {
 
   useMountEffect(() => vm.getData());
 
-  const showScreen = (index: number) => {
-    if (controller.isShown) {
-      const wasOpen = controller.index;
-      controller.hide(false);
-      if (index === wasOpen) return;
-    }
-    controller.show(index);
-  };
   const choose = (chosenHospital: HospitalBean, chosenDepartment: DepartmentsBean) => {
     setHospital(chosenHospital);
     setDepartment(chosenDepartment);
@@ -51,9 +44,9 @@ export function DoctorRetrievalListPage() {
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索好医生" />}>
       <div className="mv-retrieval">
         <div className="mv-retrieval-header">
-          <MenuTitle title={hospital.name || '全部医院'} open={openMenu === 0} onTap={() => showScreen(0)} />
-          <MenuTitle title={department.globalDeptName || '全部科室'} open={openMenu === 1} onTap={() => showScreen(1)} />
-          <MenuTitle title="筛选" open={openMenu === 2} onTap={() => showScreen(2)} />
+          <MenuTitle title={hospital.name || '全部医院'} open={openMenu === 0} onTap={() => showScreen(controller, 0)} />
+          <MenuTitle title={department.globalDeptName || '全部科室'} open={openMenu === 1} onTap={() => showScreen(controller, 1)} />
+          <MenuTitle title="筛选" open={openMenu === 2} onTap={() => showScreen(controller, 2)} />
         </div>
         <div className="mv-video-scroll mv-retrieval-scroll">
           <DoctorHistory doctors={history} />

@@ -9,6 +9,7 @@ import { Logger } from '@framework/util/logger';
 import { BannerCarousel } from '@app/business/widget/banner_carousel';
 import { SearchTitleBar } from '@app/business/widget/search_title_bar';
 import { SectionHeader } from '@app/business/widget/section_header';
+import '@app/business/widget/screen_chips.css';
 import { VideoInquiryViewModel } from '../viewmodel/video_inquiry_view_model';
 import { VideoDepartments } from './video_departments';
 import { VideoDoctorRows } from './video_doctor_rows';
@@ -19,12 +20,12 @@ export const DOCTOR_CHIPS: readonly string[] = ['名医专家', '主任', '副�
 
 function DoctorChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (
-    <div className="mv-video-chips">
+    <div className="mv-screen-chips mv-video-chips">
       {DOCTOR_CHIPS.map((text, index) => (
         <button
           key={text}
           type="button"
-          className={index === selected ? 'mv-video-chip mv-video-chip-selected' : 'mv-video-chip'}
+          className={index === selected ? 'mv-screen-chip mv-video-chip mv-screen-chip-selected' : 'mv-screen-chip mv-video-chip'}
           aria-pressed={index === selected}
           onClick={() => onTap(index)}
         >
