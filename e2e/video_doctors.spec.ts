@@ -31,6 +31,8 @@ test('"检索好医生" loads the first 20 doctors, sends each hospital and depa
   const firstLoad = (await gateway.journal(DOCTOR)).map((entry) => entry.body);
   expect(firstLoad).toContain(FIRST_LOAD);
   expect(firstLoad).toContain('{"args":[],"method":"last"}');
+  // The tab host's video inquiry page, which has no tab, asked for nothing.
+  expect(firstLoad).not.toContain('{"args":[],"method":"good"}');
 
   const row = list.locator('.mv-doctor-card').first();
   const name = (await row.locator('.mv-doctor-name').textContent()) ?? '';

@@ -3,6 +3,7 @@
 import type { JsonValue } from '@framework/core/json_text';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { DoctorListBean } from '@app/business/common/bean/doctor_list_bean';
+import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
 
 /** Doctors of the one page the lists ask for. */
@@ -30,3 +31,6 @@ export function goodDoctorArgs(hospitalId: number, deptCode: string, first: read
     { offset: 0, count: GOOD_DOCTOR_COUNT },
   ];
 }
+
+/** The hospital id a filter choice sends: 0 (no filter) for a hospital without a name, whatever its id. */
+export const hospitalFilterId = (hospital: HospitalBean): number => (hospital.name ? (hospital.id ?? 0) : 0);

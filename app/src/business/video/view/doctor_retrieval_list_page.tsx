@@ -12,14 +12,12 @@ import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { MenuTitle } from '@app/business/hospital/view/hospital_list_header';
 import { DoctorDropWidget } from '@app/business/widget/doctor_drop/doctor_drop_widget';
 import { showScreen } from '@app/business/widget/hospital_drop/filter_menu';
+import { hospitalFilterId } from '../model/good_doctor_request';
 import { DoctorRetrievalListViewModel } from '../viewmodel/doctor_retrieval_list_view_model';
 import { DoctorHistory } from './doctor_history';
 import { VideoDoctorRows } from './video_doctor_rows';
 import '@app/business/hospital/view/hospital_list_page.css';
 import './video_pages.css';
-
-/** The hospital id a choice sends: 0 (no filter) for a hospital without a name. */
-const hospitalIdOf = (hospital: HospitalBean) => (hospital.name ? (hospital.id ?? 0) : 0);
 
 export function DoctorRetrievalListPage() {
   const vm = useViewModel(() => new DoctorRetrievalListViewModel());
@@ -37,7 +35,7 @@ export function DoctorRetrievalListPage() {
   const choose = (chosenHospital: HospitalBean, chosenDepartment: DepartmentsBean) => {
     setHospital(chosenHospital);
     setDepartment(chosenDepartment);
-    void vm.getDoctorList(hospitalIdOf(chosenHospital), chosenDepartment.globalDeptCode ?? '');
+    void vm.getDoctorList(hospitalFilterId(chosenHospital), chosenDepartment.globalDeptCode ?? '');
   };
 
   return (

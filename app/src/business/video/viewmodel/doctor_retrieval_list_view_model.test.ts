@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { withGatewaySession, signedIn, SAMPLE_MOBILE } from '@app/test_support/gateway_session';
 import { answered, currentValue, receivedBodies, recordedValues } from '@app/test_support/recorded';
 import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
-import { goodDoctorArgs } from '../model/good_doctor_request';
+import { HospitalBean } from '@app/business/common/bean/hospital_bean';
+import { goodDoctorArgs, hospitalFilterId } from '../model/good_doctor_request';
 import { DoctorRetrievalListViewModel } from './doctor_retrieval_list_view_model';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -33,6 +34,15 @@ describe('doctor retrieval list data', () => {
     ['a negative id', -3, '', [null, null]],
   ] as const)('builds the positional values for %s', (_case, hospitalId, code, head) => {
     expect(goodDoctorArgs(hospitalId, code, [], [], [])).toEqual([...head, null, null, null, page]);
+  });
+
+  it.each([
+    ['no hospital chosen', {}, 0],
+    ['a named hospital', { id: 7, name: '上海市第七医院' }, 7],
+    ['a hospital with an id but no name', { id: 7, name: '' }, 0],
+    ['a named hospital without an id', { name: '上海市第七医院' }, 0],
+  ])('filters by hospital id %s', (_case, values, id) => {
+    expect(hospitalFilterId(new HospitalBean(values))).toBe(id);
   });
 
   it('sends non-empty lists as they are', () => {
