@@ -1,7 +1,7 @@
 // The card of one examination appointment in the order list tabs: the site's picture beside where, for
 // whom, what and when, then the cancel control or the cancelled label by state, and the reminder line of a
 // booked appointment. What the cancel control does is the tab's choice.
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '@framework/core/asset';
 import type { ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
 import { examinationSiteImageUrl } from '@app/config/env_config';
@@ -21,7 +21,25 @@ export interface ExaminationOrderItemProps {
 /** Keeps a tap on the action row from reaching the row's own tap. */
 const keepFromRow = (event: MouseEvent) => event.stopPropagation();
 
-function ActionRow({ appointState, onCancel }: { appointState: number | undefined; onCancel: () => void }) {
+/** The text column: the badge and hospital name over the label and value rows. */
+function registerInfo(order: ExaminationOrderInfoBean): ReactNode {
+  return (
+    <div className="mv-exam-card-info">
+      <div className="mv-exam-card-name">
+        <HospitalRankBadge ranks={SITE_RANK} /> {order.hospitalName ?? ''}
+      </div>
+      {examinationOrderRows(order).map(([label, value]) => (
+        <div key={label} className="mv-exam-card-row">
+          <span className="mv-exam-card-label">{label}</span>
+          <span className="mv-exam-card-value">{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The action row of a state: the cancel control, the cancelled label, or nothing. */
+function getfunctionList(appointState: number | undefined, onCancel: () => void): ReactNode {
   if (appointState === AppointState.booked) {
     return (
       <button type="button" className="mv-exam-card-action is-cancel" onClick={(event) => {
@@ -44,27 +62,22 @@ function ActionRow({ appointState, onCancel }: { appointState: number | undefine
   return null;
 }
 
-export function ExaminationOrderItem({ order, onCancel }: ExaminationOrderItemProps) {
+/** The reminder line of a booked appointment. */
+function getStatus(order: ExaminationOrderInfoBean): ReactNode {
   const reminder = reminderText(order);
+  return reminder !== undefined && <div className="mv-exam-card-reminder">{reminder}</div>;
+}
+
+export function ExaminationOrderItem({ order, onCancel }: ExaminationOrderItemProps) {
   return (
     <article className="mv-exam-card">
       <div className="mv-exam-card-top">
         <NetworkImage className="mv-exam-card-picture" src={examinationSiteImageUrl} placeholder="assets/images/hospital.png" />
-        <div className="mv-exam-card-info">
-          <div className="mv-exam-card-name">
-            <HospitalRankBadge ranks={SITE_RANK} /> {order.hospitalName ?? ''}
-          </div>
-          {examinationOrderRows(order).map(([label, value]) => (
-            <div key={label} className="mv-exam-card-row">
-              <span className="mv-exam-card-label">{label}</span>
-              <span className="mv-exam-card-value">{value}</span>
-            </div>
-          ))}
-        </div>
+        {registerInfo(order)}
       </div>
       <div className="mv-exam-card-divider" />
-      <ActionRow appointState={order.appointState} onCancel={onCancel} />
-      {reminder !== undefined && <div className="mv-exam-card-reminder">{reminder}</div>}
+      {getfunctionList(order.appointState, onCancel)}
+      {getStatus(order)}
     </article>
   );
 }

@@ -7,19 +7,25 @@ import { IsTabBar, IsTabBarView } from '@framework/widgets/topTabBar/is_tabs';
 import { TabController } from '@framework/widgets/topTabBar/tab_controller';
 import { MVUnderlineTabIndicator } from '@framework/widgets/topTabBar/underline_tab_indicator';
 import { FixedColors } from '@theme/app_theme';
-import { EXAMINATION_ORDER_TABS } from './examination_order_tabs';
-import { ExaminationOrderTabPage } from './examination_order_tab_page';
+import { allOrdersTab, bookedOrdersTab, cancelledOrdersTab } from './examination_order_tabs';
+import { ExaminationAllOrderPage, ExaminationCancelOrderPage, ExaminationFinishOrderPage } from './examination_order_tab_page';
 import './examination_order.css';
+
+const TABS = [
+  { label: allOrdersTab.label, Page: ExaminationAllOrderPage },
+  { label: bookedOrdersTab.label, Page: ExaminationFinishOrderPage },
+  { label: cancelledOrdersTab.label, Page: ExaminationCancelOrderPage },
+] as const;
 
 const indicator = new MVUnderlineTabIndicator({ borderSide: { color: FixedColors.accentBlue, width: 2 } });
 
 export function ExaminationOrderListPage() {
-  const [controller] = useState(() => new TabController(EXAMINATION_ORDER_TABS.length));
+  const [controller] = useState(() => new TabController(TABS.length));
   return (
     <RootPageWidget appBar={<IsAppBar title="体检订单" />}>
       <div className="mv-exam-order-list">
         <IsTabBar
-          tabs={EXAMINATION_ORDER_TABS.map((tab) => (
+          tabs={TABS.map((tab) => (
             <span key={tab.label} className="mv-exam-order-tab">{tab.label}</span>
           ))}
           controller={controller}
@@ -33,9 +39,7 @@ export function ExaminationOrderListPage() {
         />
         <div className="mv-exam-order-pages">
           <IsTabBarView controller={controller} keepAlive>
-            {EXAMINATION_ORDER_TABS.map((tab) => (
-              <ExaminationOrderTabPage key={tab.label} tab={tab} />
-            ))}
+            {TABS.map(({ label, Page }) => <Page key={label} />)}
           </IsTabBarView>
         </div>
       </div>

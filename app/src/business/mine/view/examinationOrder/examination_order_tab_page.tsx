@@ -17,11 +17,11 @@ import { EmptyViews } from '@app/business/widget/empty_texts';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
 import { ExaminationOrderListViewModel } from '../../viewmodel/examination_order_list_view_model';
 import { ExaminationOrderItem } from './examination_order_item';
-import type { ExaminationOrderTab } from './examination_order_tabs';
+import { allOrdersTab, bookedOrdersTab, cancelledOrdersTab, type ExaminationOrderTab } from './examination_order_tabs';
 
 const refreshHeader = new RefreshHeader('#919193');
 
-export function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
+function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
   const { open } = usePageBridge();
   const vm = useViewModel(() => new ExaminationOrderListViewModel());
   const state = useStream(vm.orderPages);
@@ -32,16 +32,25 @@ export function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
   useMountEffect(() => vm.reloadOrders(tab.appointState, true));
   useEvent(ExaminationChange, () => void reload());
 
+  /** Runs `action` once "确认" is tapped in the cancel question. */
+  const showDialogInfo = async (action: () => Promise<void>) => {
+    if (await confirmDialog('取消预约', '您好，请确认取消本次预约吗？')) await action();
+  };
+
   const cancel = async (order: ExaminationOrderInfoBean) => {
     if (!tab.cancels || cancelling.current) return;
     cancelling.current = true;
     try {
-      if (!(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？')) || order.medExamAppointId === undefined) return;
-      if ((await vm.postOrderCancel(order.medExamAppointId)) === true) eventCenter.emit(new ExaminationChange(1));
+      await showDialogInfo(async () => {
+        if (order.medExamAppointId === undefined) return;
+        if ((await vm.postOrderCancel(order.medExamAppointId)) === true) eventCenter.emit(new ExaminationChange(1));
+      });
     } finally {
       cancelling.current = false;
     }
   };
+
+  const itemAction = (order: ExaminationOrderInfoBean) => void open('examination_order_page', { order, goHome: false });
 
   const orders = state?.items ?? [];
   return (
@@ -54,10 +63,14 @@ export function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
             items={orders}
             loadMoreController={loadMoreController}
             renderItem={(order) => <ExaminationOrderItem order={order} onCancel={() => void cancel(order)} />}
-            onItemTap={(_row, order) => void open('examination_order_page', { order, goHome: false })}
+            onItemTap={(_row, order) => itemAction(order)}
           />
         </PullToRefresh>
       )}
     </RootPageWidget>
   );
 }
+
+export const ExaminationAllOrderPage = () => <ExaminationOrderTabPage tab={allOrdersTab} />;
+export const ExaminationFinishOrderPage = () => <ExaminationOrderTabPage tab={bookedOrdersTab} />;
+export const ExaminationCancelOrderPage = () => <ExaminationOrderTabPage tab={cancelledOrdersTab} />;

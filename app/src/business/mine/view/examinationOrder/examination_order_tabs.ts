@@ -9,8 +9,6 @@ export interface ExaminationOrderTab {
   readonly cancels: boolean;
 }
 
-export const EXAMINATION_ORDER_TABS = [
-  { label: '全部', appointState: -1, loadingView: false, cancels: true },
-  { label: '预约成功', appointState: AppointState.booked, loadingView: true, cancels: true },
-  { label: '已取消', appointState: AppointState.cancelled, loadingView: true, cancels: false },
-] as const satisfies readonly ExaminationOrderTab[];
+export const allOrdersTab: ExaminationOrderTab = { label: '全部', appointState: -1, loadingView: false, cancels: true };
+export const bookedOrdersTab: ExaminationOrderTab = { label: '预约成功', appointState: AppointState.booked, loadingView: true, cancels: true };
+export const cancelledOrdersTab: ExaminationOrderTab = { label: '已取消', appointState: AppointState.cancelled, loadingView: true, cancels: false };
