@@ -3,6 +3,7 @@
 import { writePictures } from './asset_writer';
 import { accountPictures } from './draw_account_assets';
 import { bookingPictures } from './draw_booking_assets';
+import { examinationOrderPictures } from './draw_examination_order_assets';
 import { frameworkPictures } from './draw_framework_assets';
 import { hospitalListPictures } from './draw_hospital_list_assets';
 import { hospitalPictures } from './draw_hospital_assets';
@@ -17,6 +18,6 @@ import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
   frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
-  bookingPictures, studioPictures, orderPictures, videoPictures,
+  bookingPictures, studioPictures, orderPictures, videoPictures, examinationOrderPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

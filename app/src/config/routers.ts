@@ -63,4 +63,8 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   place_detail_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
   confirm_drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/confirm_drug_order_page'), (m) => m.ConfirmDrugOrderPage),
   medical_record_page: lazyPage(() => import('@app/business/mine/view/medicalRecord/medical_record_page'), (m) => m.MedicalRecordPage),
+  examination_order_list_page: lazyPage(
+    () => import('@app/business/mine/view/examinationOrder/examination_order_list_page'),
+    (m) => m.ExaminationOrderListPage,
+  ),
 };
