@@ -14,9 +14,7 @@ import {
 } from './rtc_engine';
 import { EngineEvents, isMirrored, VideoSlots, type VideoSlot } from './rtc_engine_support';
 
-export type AgoraSdk = typeof import('agora-rtc-sdk-ng/esm');
-
-const loadSdk = (): Promise<AgoraSdk> => import('agora-rtc-sdk-ng/esm');
+type AgoraSdk = typeof import('agora-rtc-sdk-ng/esm');
 
 type ViewKey = 'local' | number;
 
@@ -56,8 +54,8 @@ export class SdkRtcEngine implements RtcEngine {
   ) {}
 
   /** Loads the SDK and makes an engine for `appId`. */
-  static async create(appId: string, load: () => Promise<AgoraSdk> = loadSdk): Promise<SdkRtcEngine> {
-    const sdk = await load();
+  static async create(appId: string): Promise<SdkRtcEngine> {
+    const sdk = await import('agora-rtc-sdk-ng/esm');
     sdk.disableLogUpload();
     sdk.setParameter('UPLOAD_LOG', false);
     sdk.setParameter('ENABLE_EVENT_REPORT', false);
