@@ -25,7 +25,7 @@ function Notice({ text }: { text: string }) {
 function Card({ title, children, last = false }: { title: string; children: ReactNode; last?: boolean }) {
   return (
     <div className={last ? 'mv-reception-card-row is-last' : 'mv-reception-card-row'}>
-      <NetworkImage className="mv-reception-avatar" src={RECEPTION.avatar} />
+      <NetworkImage className="mv-reception-avatar" src={RECEPTION.avatar} placeholder="assets/images/doctor_icon.png" />
       <div className="mv-reception-card">
         <div className="mv-reception-card-header">
           <img src={assetUrl('assets/images/text_icon.png')} alt="" />

@@ -34,7 +34,7 @@ function RemoteView({ call }: { call: VideoCallState }) {
 function DoctorInfo() {
   return (
     <div className="mv-call-doctor">
-      <NetworkImage className="mv-call-doctor-photo" src={CALL_DOCTOR.photo} />
+      <NetworkImage className="mv-call-doctor-photo" src={CALL_DOCTOR.photo} placeholder="assets/images/doctor_icon.png" />
       <div className="mv-call-doctor-lines">
         <div className="mv-call-doctor-line">{CALL_DOCTOR.hospital}</div>
         <div className="mv-call-doctor-line">{CALL_DOCTOR.doctor}</div>
