@@ -4,7 +4,7 @@
 // call and after leaving the page, and a refused camera.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { callPage, cameraOf, fakeCameraLaunch, openVideoPage, remoteParty, startApp, trackStates, videoWidth } from './video_support';
+import { callPage, cameraOf, fakeCameraLaunch, openVideoPage, remoteParty, startApp, trackStates, videoWidth } from './call_support';
 
 test.use(fakeCameraLaunch());
 

@@ -3,7 +3,7 @@
 // and its "查看详情" to the prescriptions.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { fakeCameraLaunch, openVideoPage, startApp } from './video_support';
+import { fakeCameraLaunch, openVideoPage, startApp } from './call_support';
 
 test.use(fakeCameraLaunch());
 

@@ -1,13 +1,13 @@
-// The pictures of the call and the pages after it: the header background with its small logo, the call's
-// control icons (white, over the video), the card header icon and the small logo of the card footer.
+// The pictures of the call and the pages after it: the call's control icons (white, over the video), the
+// card header icon and the small logo of the card footer.
 // Drawn by tools/draw_assets.ts.
-import { circle, hex, linearGradient, polygon, Raster, ring, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+import { circle, hex, polygon, type Raster, ring, roundedBox, segment, subtract, union } from '../gateway/images/raster';
 import { icon, type Pictures } from './asset_writer';
 
 const blue = hex('#1971FF');
 const white = hex('#FFFFFF');
 
-/** The app's mark on a ground of `colour`: a rounded square with a cross cut out. */
+/** The app's mark in `colour`: a rounded square with a cross cut out. */
 function logoMark(colour: ReturnType<typeof hex>) {
   return (r: Raster, s: number) => {
     const arm = s * 0.1;
@@ -18,19 +18,7 @@ function logoMark(colour: ReturnType<typeof hex>) {
   };
 }
 
-function headerBackground(): Buffer {
-  const w = 710;
-  const h = 220;
-  const r = new Raster(w, h);
-  r.draw(linearGradient(0, 0, w, h, hex('#4D8FFF'), blue));
-  r.draw(hex('#FFFFFF', 0.12), circle(w * 0.88, h * 0.1, 120));
-  r.draw(hex('#FFFFFF', 0.08), circle(w * 0.08, h * 0.95, 90));
-  return r.png();
-}
-
 export const videoCallPictures: Pictures = {
-  'logo_bg_icon.png': headerBackground(),
-  'logo_icon_s.png': icon(96, logoMark(white)),
   'logo_s.png': icon(48, logoMark(blue)),
   'text_icon.png': icon(42, (r, s) => {
     r.draw(blue, subtract(roundedBox(s * 0.14, s * 0.08, s * 0.72, s * 0.84, s * 0.1), roundedBox(s * 0.24, s * 0.18, s * 0.52, s * 0.64, s * 0.04)));
