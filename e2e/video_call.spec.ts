@@ -1,14 +1,14 @@
 // The call in the browser on the loopback engine, with two fake cameras: the placeholders before the join,
-// the own camera after it, the simulated remote party in the small window, the swap, the camera switch,
-// "结束" for an inquiry and for a consultation, every camera, microphone and remote track ended after the
-// call and after leaving the page, and a refused camera.
+// the own camera after it, the simulated remote party in the small window, the swap, the case form over
+// the video, the camera switch, "结束" for an inquiry and for a consultation, every camera, microphone and
+// remote track ended after the call and after leaving the page, and a refused camera.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
 import { callPage, cameraOf, fakeCameraLaunch, openVideoPage, remoteParty, startApp, trackStates, videoWidth } from './call_support';
 
 test.use(fakeCameraLaunch());
 
-test('an inquiry: placeholders until the join, own camera and remote party, swap, camera switch, "结束" to the prescriptions', async ({ page }) => {
+test('an inquiry: placeholders until the join, own camera and remote party, swap, case form, camera switch, "结束" to the prescriptions', async ({ page }) => {
   await startApp(page, { holdCamera: true });
   await openVideoPage(page, 'video_call_page', false);
   const call = callPage(page);
@@ -30,6 +30,21 @@ test('an inquiry: placeholders until the join, own camera and remote party, swap
   await small.click();
   await expect(main.locator('[data-uid="1002"]')).toHaveCount(1);
   await expect.poll(() => videoWidth(small)).toBeGreaterThan(0);
+
+  await call.getByRole('button', { name: '电子病历' }).click();
+  await expect(main.locator('.mv-case-form')).toBeVisible();
+  await expect(small.locator('[data-uid="1002"]')).toHaveCount(1);
+  await expect(call.getByRole('button', { name: '结束' })).toHaveCount(0);
+  await main.locator('.mv-case-symptom').fill('头痛');
+  await small.click();
+  await expect(main.locator('[data-uid="1002"]')).toHaveCount(1);
+  await expect(small.locator('[data-uid="local"]')).toHaveCount(1);
+  await call.getByRole('button', { name: '电子病历' }).click();
+  await expect(main.locator('.mv-case-symptom')).toHaveValue('');
+  await main.getByRole('button', { name: '提交' }).click();
+  await expect(main.locator('.mv-case-form')).toHaveCount(0);
+  await expect(main.locator('[data-uid="1002"]')).toHaveCount(1);
+
   await small.click();
   await expect(main.locator('[data-uid="local"]')).toHaveCount(1);
 
@@ -69,6 +84,10 @@ test('a consultation\'s "结束" opens the referral page on every tap', async ({
   await callPage(page).getByRole('button', { name: '结束' }).click();
   await expect(route(page, 'video_referral_page').locator('header')).toHaveText('咨询建议转诊授权');
   await expect.poll(async () => (await trackStates(page)).filter((state) => state === 'live')).toEqual([]);
+  await page.evaluate(() => window.__e2e!.pop());
+  await expect(route(page, 'video_referral_page')).toHaveCount(0);
+  await callPage(page).getByRole('button', { name: '结束' }).click();
+  await expect.poll(() => stack(page)).toEqual(['page:index_page', 'page:video_call_page', 'page:video_referral_page']);
   await route(page, 'video_referral_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
 });

@@ -48,6 +48,10 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
   doctor_space_page: lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
   doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
+  create_medical_record_page: lazyPage(
+    () => import('@app/business/video/view/create_medical_record_page'),
+    (m) => m.CreateMedicalRecordPage,
+  ),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
   video_call_page: lazyPage(() => import('@app/business/video/view/video_call_page'), (m) => m.VideoCallPage),

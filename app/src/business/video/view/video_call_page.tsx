@@ -1,5 +1,6 @@
 // The call with the doctor: the own camera in the main view and the remote party in the small window at the
-// top right (a tap swaps them), the doctor bar, and "结束" and "切换摄像头" at the bottom right. "结束"
+// top right (a tap swaps them), the doctor bar, and "结束", "电子病历" and "切换摄像头" at the bottom right.
+// "电子病历" lays the case form over the main view until its "提交" or a tap on the small window. "结束"
 // leaves the channel and leads, for a consultation, to the referral page and, for an inquiry, to the
 // end dialog. The call is set up when the page opens and released when it closes.
 import { useState } from 'react';
@@ -11,6 +12,7 @@ import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_t
 import { NetworkImage } from '@app/business/widget/network_image';
 import { VideoCallState } from '../model/video_call_model';
 import { VideoCallViewModel } from '../viewmodel/video_call_view_model';
+import { MedicalRecordWidgetPage } from './medical_record_widget_page';
 import { RtcVideoView } from './rtc_video_view';
 import { CALL_DOCTOR, END_DIALOG, SET_UP_FAILED_TEXT } from './video_call_sample';
 import './video_call_page.css';
@@ -58,6 +60,7 @@ export function VideoCallPage() {
   const viewModel = useViewModel(() => new VideoCallViewModel());
   const call = useStream(viewModel.callState) ?? NOT_STARTED;
   const [isSwapped, setSwapped] = useState(false);
+  const [showCaseForm, setShowCaseForm] = useState(false);
   useMountEffect(() => void viewModel.initEngine());
 
   const showDialogInfo = () =>
@@ -80,22 +83,37 @@ export function VideoCallPage() {
     else showDialogInfo();
   };
 
+  const tapSmallWindow = () => {
+    if (showCaseForm) setShowCaseForm(false);
+    else setSwapped((swapped) => !swapped);
+  };
+
   const local = <LocalView call={call} />;
   const remote = <RemoteView call={call} />;
+  const caseForm = (
+    <div className="mv-call-case-form">
+      <MedicalRecordWidgetPage onClose={() => setShowCaseForm(false)} />
+    </div>
+  );
   return (
     <RootPageWidget>
       <div className="mv-call">
-        <div className="mv-call-main">{isSwapped ? remote : local}</div>
-        <button type="button" className="mv-call-small" aria-label="小窗口" onClick={() => setSwapped((swapped) => !swapped)}>
-          {isSwapped ? local : remote}
+        <div className="mv-call-main">{showCaseForm ? caseForm : isSwapped ? remote : local}</div>
+        <button type="button" className="mv-call-small" aria-label="小窗口" onClick={tapSmallWindow}>
+          {!showCaseForm && isSwapped ? local : remote}
         </button>
-        <DoctorInfo />
-        <div className="mv-call-controls">
-          <button type="button" className="mv-call-end" onClick={end}>
-            结束
-          </button>
-          <ControlButton label="切换摄像头" icon="assets/images/camera_icon.png" onTap={() => viewModel.switchCamera()} />
-        </div>
+        {!showCaseForm && (
+          <>
+            <DoctorInfo />
+            <div className="mv-call-controls">
+              <button type="button" className="mv-call-end" onClick={end}>
+                结束
+              </button>
+              <ControlButton label="电子病历" icon="assets/images/medical_w_icon.png" onTap={() => setShowCaseForm(true)} />
+              <ControlButton label="切换摄像头" icon="assets/images/camera_icon.png" onTap={() => viewModel.switchCamera()} />
+            </div>
+          </>
+        )}
       </div>
     </RootPageWidget>
   );
