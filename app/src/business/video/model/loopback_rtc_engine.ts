@@ -1,15 +1,10 @@
 // The engine for development and tests: the preview is the browser's own camera and microphone, the join
 // succeeds on the next turn with an assigned user id, and the remote party is the simulated one of
 // `loopbackChannel`, each user's video drawn on a canvas. Nothing leaves the device.
-import {
-  type ChannelProfile, type ClientRole, type RtcEngine, type RtcEngineEventHandler, type RtcStats,
-  type UserOfflineReason, type VideoCanvasOptions,
-} from './rtc_engine';
-import { EngineEvents, isMirrored, VideoSlots, type VideoSlot } from './rtc_engine_support';
+import type { ChannelProfile, ClientRole, RtcEngine, RtcStats, UserOfflineReason } from './rtc_engine';
+import { BaseRtcEngine, isMirrored, type VideoSlot, type ViewKey } from './rtc_engine_support';
 import { loopbackChannel, type LoopbackChannel, type LoopbackMember } from './loopback_channel';
 import { browserMedia, type LoopbackMedia, type RemoteVideo } from './loopback_media';
-
-type ViewKey = 'local' | number;
 
 const FIRST_ASSIGNED_UID = 10001;
 let nextAssignedUid = FIRST_ASSIGNED_UID;
@@ -20,27 +15,16 @@ function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
-export class LoopbackRtcEngine implements RtcEngine, LoopbackMember {
-  private readonly events = new EngineEvents();
-  private readonly slots = new VideoSlots<ViewKey>((key, slot) => this.showVideo(key, slot));
+export class LoopbackRtcEngine extends BaseRtcEngine implements RtcEngine, LoopbackMember {
   private readonly remotes = new Map<number, RemoteVideo>();
-  private videoEnabled = false;
   private preview: MediaStream | undefined;
-  /** Counts the stops, so a capture that arrives after one is ended at once. */
-  private previewGeneration = 0;
   private joined: { channel: string; uid: number; at: number } | undefined;
 
   constructor(
     private readonly media: LoopbackMedia = browserMedia,
     private readonly channel: LoopbackChannel = loopbackChannel,
-  ) {}
-
-  setEventHandler(handler: RtcEngineEventHandler): void {
-    this.events.set(handler);
-  }
-
-  async enableVideo(): Promise<void> {
-    this.videoEnabled = true;
+  ) {
+    super();
   }
 
   async startPreview(): Promise<void> {
@@ -120,14 +104,6 @@ export class LoopbackRtcEngine implements RtcEngine, LoopbackMember {
     this.slots.clear();
   }
 
-  setupLocalVideo(view: HTMLElement, options: VideoCanvasOptions): () => void {
-    return this.slots.attach('local', view, options);
-  }
-
-  setupRemoteVideo(uid: number, view: HTMLElement, options: VideoCanvasOptions): () => void {
-    return this.slots.attach(uid, view, options);
-  }
-
   remoteJoined(uid: number): void {
     if (!this.joined || this.remotes.has(uid)) return;
     this.remotes.set(uid, this.media.remoteVideo(uid));
@@ -155,7 +131,7 @@ export class LoopbackRtcEngine implements RtcEngine, LoopbackMember {
     for (const [uid, remote] of [...this.remotes]) this.dropRemote(uid, remote);
   }
 
-  private showVideo(key: ViewKey, slot: VideoSlot): (() => void) | undefined {
+  protected showVideo(key: ViewKey, slot: VideoSlot): (() => void) | undefined {
     const stream = key === 'local' ? this.preview : this.remotes.get(key)?.stream;
     if (!stream) return undefined;
     return this.media.show(slot.view, stream, slot.options, isMirrored(slot.options, key === 'local'));

@@ -1,5 +1,5 @@
-// What both engines share: the one installed event handler, silenced for good by `destroy`, and the video
-// views the page has set up, each shown again whenever the video behind it changes.
+// What both engines share: the one installed event handler, silenced for good by `destroy`, the video
+// views the page has set up, each shown again whenever the video behind it changes, and the video switch.
 import type { RtcEngineEventHandler, VideoCanvasOptions } from './rtc_engine';
 import { VideoMirrorMode } from './rtc_engine';
 
@@ -70,4 +70,33 @@ export class VideoSlots<K> {
 /** Whether a video is drawn mirrored: "auto" mirrors the local camera only. */
 export function isMirrored(options: VideoCanvasOptions, local: boolean): boolean {
   return options.mirrorMode === VideoMirrorMode.Enabled || (local && options.mirrorMode === VideoMirrorMode.Auto);
+}
+
+/** The key of a video view: the local camera, or a remote user's id. */
+export type ViewKey = 'local' | number;
+
+export abstract class BaseRtcEngine {
+  protected readonly events = new EngineEvents();
+  protected readonly slots = new VideoSlots<ViewKey>((key, slot) => this.showVideo(key, slot));
+  protected videoEnabled = false;
+  /** Counts the preview stops, so a capture that arrives after one is ended at once. */
+  protected previewGeneration = 0;
+
+  setEventHandler(handler: RtcEngineEventHandler): void {
+    this.events.set(handler);
+  }
+
+  async enableVideo(): Promise<void> {
+    this.videoEnabled = true;
+  }
+
+  setupLocalVideo(view: HTMLElement, options: VideoCanvasOptions): () => void {
+    return this.slots.attach('local', view, options);
+  }
+
+  setupRemoteVideo(uid: number, view: HTMLElement, options: VideoCanvasOptions): () => void {
+    return this.slots.attach(uid, view, options);
+  }
+
+  protected abstract showVideo(key: ViewKey, slot: VideoSlot): (() => void) | undefined;
 }

@@ -8,15 +8,10 @@ import type {
   IAgoraRTCClient, IAgoraRTCRemoteUser, ICameraVideoTrack, IMicrophoneAudioTrack, UID,
 } from 'agora-rtc-sdk-ng/esm';
 import { Logger } from '@framework/util/logger';
-import {
-  ChannelProfile, ClientRole, UserOfflineReason, VideoRenderMode,
-  type RtcEngine, type RtcEngineEventHandler, type VideoCanvasOptions,
-} from './rtc_engine';
-import { EngineEvents, isMirrored, VideoSlots, type VideoSlot } from './rtc_engine_support';
+import { ChannelProfile, ClientRole, UserOfflineReason, VideoRenderMode, type RtcEngine } from './rtc_engine';
+import { BaseRtcEngine, isMirrored, type VideoSlot, type ViewKey } from './rtc_engine_support';
 
 type AgoraSdk = typeof import('agora-rtc-sdk-ng/esm');
-
-type ViewKey = 'local' | number;
 
 /** The reasons the SDK gives for a remote user leaving; another text counts as a dropped connection. */
 const OFFLINE_REASONS: Readonly<Record<string, UserOfflineReason>> = {
@@ -36,22 +31,19 @@ interface LocalTracks {
   readonly camera: ICameraVideoTrack | undefined;
 }
 
-export class SdkRtcEngine implements RtcEngine {
-  private readonly events = new EngineEvents();
-  private readonly slots = new VideoSlots<ViewKey>((key, slot) => this.showVideo(key, slot));
+export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
   private readonly remoteUsers = new Map<number, IAgoraRTCRemoteUser>();
   private client: IAgoraRTCClient | undefined;
-  private videoEnabled = false;
   private broadcaster = false;
   private tracks: LocalTracks | undefined;
-  /** Counts the stops, so tracks that arrive after one are closed at once. */
-  private previewGeneration = 0;
   private joinedAt: number | undefined;
 
   private constructor(
     private readonly sdk: AgoraSdk,
     private readonly appId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Loads the SDK and makes an engine for `appId`. */
   static async create(appId: string): Promise<SdkRtcEngine> {
@@ -60,14 +52,6 @@ export class SdkRtcEngine implements RtcEngine {
     sdk.setParameter('UPLOAD_LOG', false);
     sdk.setParameter('ENABLE_EVENT_REPORT', false);
     return new SdkRtcEngine(sdk, appId);
-  }
-
-  setEventHandler(handler: RtcEngineEventHandler): void {
-    this.events.set(handler);
-  }
-
-  async enableVideo(): Promise<void> {
-    this.videoEnabled = true;
   }
 
   async startPreview(): Promise<void> {
@@ -171,14 +155,6 @@ export class SdkRtcEngine implements RtcEngine {
     await client.leave();
   }
 
-  setupLocalVideo(view: HTMLElement, options: VideoCanvasOptions): () => void {
-    return this.slots.attach('local', view, options);
-  }
-
-  setupRemoteVideo(uid: number, view: HTMLElement, options: VideoCanvasOptions): () => void {
-    return this.slots.attach(uid, view, options);
-  }
-
   private requireClient(): IAgoraRTCClient {
     if (!this.client) throw new Error('the channel profile is not set');
     return this.client;
@@ -210,7 +186,7 @@ export class SdkRtcEngine implements RtcEngine {
     for (const uid of uids) this.slots.refresh(uid);
   }
 
-  private showVideo(key: ViewKey, slot: VideoSlot): (() => void) | undefined {
+  protected showVideo(key: ViewKey, slot: VideoSlot): (() => void) | undefined {
     const track = key === 'local' ? this.tracks?.camera : this.remoteUsers.get(key)?.videoTrack;
     if (!track) return undefined;
     track.play(slot.view, {

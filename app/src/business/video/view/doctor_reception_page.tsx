@@ -6,6 +6,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { LabelValueRow } from '@app/business/mine/view/sample/sample_widgets';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { RECEPTION } from './video_referral_sample';
 import './video_referral.css';
@@ -40,8 +41,7 @@ function Card({ title, children, last = false }: { title: string; children: Reac
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <div className="mv-reception-label-row">
-      <span className="mv-reception-label">{label}</span>
-      <span className="mv-reception-value">{value}</span>
+      <LabelValueRow label={label} value={value} />
     </div>
   );
 }
