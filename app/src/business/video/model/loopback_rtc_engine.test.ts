@@ -81,6 +81,14 @@ describe('the loopback engine', () => {
     expect(channel.localCount).toBe(0);
   });
 
+  it('left before the join completes, never enters the channel and reports the leave only', async () => {
+    const { engine, channel, events } = setUp();
+    const join = engine.joinChannel('', 'consult-room', null, 0);
+    await Promise.all([engine.leaveChannel(), join]);
+    expect(events.map((event) => event[0])).toEqual(['leaveChannel']);
+    expect(channel.localCount).toBe(0);
+  });
+
   it('switches the local video to the next camera in turn and shows the new track', async () => {
     const { engine, media } = await joined();
     const localView = aView();

@@ -19,6 +19,7 @@ export class LoopbackRtcEngine extends BaseRtcEngine implements RtcEngine, Loopb
   private readonly remotes = new Map<number, RemoteVideo>();
   private preview: MediaStream | undefined;
   private joined: { channel: string; uid: number; at: number } | undefined;
+  private joining = false;
 
   constructor(
     private readonly media: LoopbackMedia = browserMedia,
@@ -44,27 +45,32 @@ export class LoopbackRtcEngine extends BaseRtcEngine implements RtcEngine, Loopb
   async setClientRole(_role: ClientRole): Promise<void> {}
 
   async joinChannel(_token: string, channelName: string, _optionalInfo: string | null, uid: number): Promise<void> {
-    if (this.joined) throw new Error('already in a channel');
+    if (this.joined || this.joining) throw new Error('already in a channel');
+    this.joining = true;
     const startedAt = Date.now();
     await nextTurn();
-    if (this.events.isClosed || this.joined) return;
+    // Closed, or left, while the join was on its way.
+    if (this.events.isClosed || !this.joining) return;
+    this.joining = false;
     this.joined = { channel: channelName, uid: uid === 0 ? nextAssignedUid++ : uid, at: Date.now() };
     this.events.emit('joinChannelSuccess', channelName, this.joined.uid, Date.now() - startedAt);
     this.channel.enter(this);
   }
 
+  /** Leaves the channel, or the join that is on its way. */
   async leaveChannel(): Promise<void> {
     const joined = this.joined;
-    if (!joined) return;
+    if (!joined && !this.joining) return;
+    this.joining = false;
     await nextTurn();
-    if (this.joined !== joined) return;
+    if (this.joined !== joined || this.events.isClosed) return;
     const stats: RtcStats = {
-      duration: Math.round((Date.now() - joined.at) / 1000),
+      duration: joined ? Math.round((Date.now() - joined.at) / 1000) : 0,
       txBytes: 0,
       rxBytes: 0,
       userCount: 1 + this.remotes.size,
     };
-    this.quitChannel();
+    if (joined) this.quitChannel();
     this.events.emit('leaveChannel', stats);
   }
 

@@ -173,6 +173,17 @@ describe('the web SDK engine', () => {
     expect(events.at(-1)).toEqual(['leaveChannel', { duration: 61, txBytes: 2000, rxBytes: 3000, userCount: 2 }]);
   });
 
+  it('left while the join is on its way, leaves again once it arrives, publishes nothing and reports the leave only', async () => {
+    const { engine, events } = await setUpEngine();
+    const join = engine.joinChannel('007token', 'consult-room', null, 0);
+    await engine.leaveChannel();
+    sdk.client.joinReply.resolve(4242);
+    await join;
+    expect(sdk.client.leave).toHaveBeenCalledTimes(2);
+    expect(sdk.client.publish).not.toHaveBeenCalled();
+    expect(events.map((event) => event[0])).toEqual(['leaveChannel']);
+  });
+
   it('shows the local camera mirrored, and switches the camera track to the next camera in turn', async () => {
     const { engine } = await joined();
     engine.setupLocalVideo(view, CANVAS);

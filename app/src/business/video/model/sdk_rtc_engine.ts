@@ -37,6 +37,8 @@ export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
   private broadcaster = false;
   private tracks: LocalTracks | undefined;
   private joinedAt: number | undefined;
+  private joining = false;
+  private leftWhileJoining = false;
 
   private constructor(
     private readonly sdk: AgoraSdk,
@@ -79,6 +81,7 @@ export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
       this.events.emit('userJoined', uidOf(user.uid), this.sinceJoin());
     });
     client.on('user-published', (user: IAgoraRTCRemoteUser, mediaType: 'audio' | 'video' | 'datachannel') => {
+      this.remoteUsers.set(uidOf(user.uid), user);
       void this.subscribe(client, user, mediaType).catch((error: unknown) => Logger.print('subscribe', error));
     });
     client.on('user-unpublished', (user: IAgoraRTCRemoteUser) => this.slots.refresh(uidOf(user.uid)));
@@ -99,8 +102,19 @@ export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
   async joinChannel(token: string, channelName: string, _optionalInfo: string | null, uid: number): Promise<void> {
     const client = this.requireClient();
     const startedAt = Date.now();
-    const assigned = await client.join(this.appId, channelName, token === '' ? null : token, uid === 0 ? null : uid);
-    if (this.events.isClosed) {
+    this.joining = true;
+    let assigned: UID;
+    try {
+      assigned = await client.join(this.appId, channelName, token === '' ? null : token, uid === 0 ? null : uid);
+    } catch (error) {
+      this.leftWhileJoining = false;
+      throw error;
+    } finally {
+      this.joining = false;
+    }
+    // Closed, or left, while the join was on its way.
+    if (this.events.isClosed || this.leftWhileJoining) {
+      this.leftWhileJoining = false;
       await client.leave();
       return;
     }
@@ -109,9 +123,11 @@ export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
     await this.publish();
   }
 
+  /** Leaves the channel, or the join that is on its way. */
   async leaveChannel(): Promise<void> {
     const client = this.client;
-    if (!client || this.joinedAt === undefined) return;
+    if (!client || (this.joinedAt === undefined && !this.joining)) return;
+    if (this.joining) this.leftWhileJoining = true;
     const stats = client.getRTCStats();
     await client.leave();
     this.leftChannel();

@@ -62,6 +62,17 @@ describe('the call', () => {
     expect(state().remoteUid).toBe(7);
   });
 
+  it('ended before the join completes, stays out of the channel with camera and microphone off', async () => {
+    const { viewModel, channel, state, liveTracks } = call();
+    await viewModel.initEngine();
+    viewModel.leaveChannel();
+    await nextTurn();
+    await nextTurn();
+    expect(state().isJoined).toBe(false);
+    expect(channel.localCount).toBe(0);
+    expect(liveTracks()).toBe(0);
+  });
+
   it('a refused camera ends the set-up with the failure shown and no join', async () => {
     const { viewModel, media, channel, state } = call();
     media.refuse(new DOMException('Permission denied', 'NotAllowedError'));
