@@ -73,6 +73,7 @@ test('"放弃购药，返回首页" leaves the call for the tab host; the SDK is
   await callPage(page).getByRole('button', { name: '结束' }).click();
   await page.getByRole('button', { name: '放弃购药，返回首页' }).click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
+  expect(await trackStates(page)).toEqual(['ended', 'ended']);
   expect(fetched.filter((url) => /video_call_page-[\w-]+\.js$/.test(url))).toHaveLength(1);
   expect(fetched.filter((url) => url.includes('AgoraRTC'))).toEqual([]);
 });

@@ -20,7 +20,7 @@ const OFFLINE_REASONS: Readonly<Record<string, UserOfflineReason>> = {
   BecomeAudience: UserOfflineReason.BecomeAudience,
 };
 
-export function offlineReasonOf(reason: string): UserOfflineReason {
+function offlineReasonOf(reason: string): UserOfflineReason {
   return OFFLINE_REASONS[reason] ?? UserOfflineReason.Dropped;
 }
 
