@@ -9,6 +9,7 @@ import { hospitalPictures } from './draw_hospital_assets';
 import { orderPictures } from './draw_order_assets';
 import { personFormPictures } from './draw_person_form_assets';
 import { personPictures } from './draw_person_assets';
+import { registerOrderPictures } from './draw_register_order_assets';
 import { settingPictures } from './draw_setting_assets';
 import { shellPictures } from './draw_shell_assets';
 import { studioPictures } from './draw_studio_assets';
@@ -16,6 +17,6 @@ import { widgetPictures } from './draw_widget_assets';
 
 const written = writePictures([
   frameworkPictures, widgetPictures, shellPictures, accountPictures, settingPictures, personPictures, personFormPictures, hospitalListPictures, hospitalPictures,
-  bookingPictures, studioPictures, orderPictures,
+  bookingPictures, studioPictures, orderPictures, registerOrderPictures,
 ]);
 console.log(`drew ${written.length} pictures into public/assets/images`);

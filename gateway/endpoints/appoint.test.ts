@@ -187,7 +187,7 @@ describe('seeded orders', () => {
     expect(slots().map((s) => s.placesLeft)).toEqual(places);
   });
 
-  it.each<[object, string]>([
+  it.each<[Record<string, unknown>, string]>([
     [{ mobile: '138', count: 1 }, 'mobile'],
     [{ mobile: MOBILE, count: 0 }, 'count'],
     [{ mobile: MOBILE, count: 1.5 }, 'count'],

@@ -16,7 +16,7 @@ describe('routers', () => {
   it('registers the pages built so far, and the drug, prescription and record screens, and no other page of the order lists or video features yet', () => {
     expect(Object.keys(routers)).toEqual([
       'launch_page', 'index_page', 'login', 'web_view_page', 'web_view_plugin_page', 'hospital_page', 'hospital_list_page',
-      'hospital_detail_page', 'drug_order_page', 'hospital_doctor_detail_page', 'doctor_scheduling_page', 'confirm_scheduling_page', 'order_info_page',
+      'hospital_detail_page', 'register_order_page', 'drug_order_page', 'hospital_doctor_detail_page', 'doctor_scheduling_page', 'confirm_scheduling_page', 'order_info_page',
       'setting_page', 'setting_user_info_page', 'setting_account_page', 'setting_change_phone_page', 'setting_change_nickname_page',
       'person_list_page', 'person_new_page', 'person_detail_page', 'doctor_space_page', 'doctor_info_page',
       'search_page', 'search_result_page', 'doctor_department_page',
