@@ -122,7 +122,7 @@ test('registration orders: six tabs, paging, cancel, give up, pay, book again an
   await backOf(doctor).click();
   await expect(doctor).toHaveCount(0);
 
-  await cards(page).first().locator('.mv-register-name').click();
+  await cards(page).first().locator('.mv-hospital-name').click();
   const order = route(page, 'order_info_page');
   await expect(order.getByRole('banner').first()).toContainText('订单信息');
   await backOf(order).click();

@@ -5,14 +5,10 @@ import { clockState } from './clock';
 import {
   ordersState, STATUS_BOOKED, STATUS_CANCELLABLE, STATUS_CANCELLED, STATUS_EXPIRED, STATUS_UNPAID, STATUS_VISITED,
 } from './orders';
-import { seedPersons } from './person_seed';
-import { personsState } from './persons';
 import { dateText, FIRST_VISIT, schedulesState } from './schedules';
-import { usersState } from './users';
+import { seedAccountOf } from './seed_account';
 
 type StateOf = <T>(key: StateKey<T>) => T;
-
-const MAX_COUNT = 500;
 
 /** When the visit of a seeded order lies: days after today, or days before it. */
 type When = 'ahead' | 'today' | 'past';
@@ -46,22 +42,16 @@ function dayOffset(when: When, i: number): number {
  * slot, but no place. Answers them as the list replies them, newest (the last seeded) first.
  */
 export function seedRegistrationOrders(state: StateOf, data: Readonly<Record<string, unknown>>): Record<string, unknown>[] {
-  const { mobile, count } = data;
-  if (typeof mobile !== 'string' || !/^1\d{10}$/.test(mobile)) throw new Error('"mobile" is an 11-digit mobile number');
-  if (!Number.isSafeInteger(count) || (count as number) < 1 || (count as number) > MAX_COUNT) {
-    throw new Error(`"count" is a whole number from 1 to ${MAX_COUNT}`);
-  }
-  const user = state(usersState).signIn(mobile);
-  const visitor = state(personsState).list(user.id)[0] ?? seedPersons(state, { mobile, persons: [{}] })[0];
+  const { userId, visitor, count } = seedAccountOf(state, data);
   const slots = state(schedulesState).slots.filter((s) => s.schState === 0 && s.visitType === FIRST_VISIT);
   const store = state(ordersState);
   const now = state(clockState).now();
-  for (let i = 0; i < (count as number); i++) {
+  for (let i = 0; i < count; i++) {
     const [status, when] = CYCLE[i % CYCLE.length];
     // A stride through the slots gives the orders many hospitals, doctors, periods and fees.
     const slot = slots[(i * 37) % slots.length];
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset(when, i));
-    store.seed(user.id, visitor, slot, { status, schDate: dateText(day), weekDay: day.getDay() || 7, payment: i % 2 === 0 ? 1 : 2 }, now);
+    store.seed(userId, visitor, slot, { status, schDate: dateText(day), weekDay: day.getDay() || 7, payment: i % 2 === 0 ? 1 : 2 }, now);
   }
-  return store.list(user.id).slice(0, count as number);
+  return store.list(userId).slice(0, count);
 }

@@ -6,6 +6,7 @@ import { HospitalRankBadge } from '@app/business/widget/hospital_rank_badge';
 import { NetworkImage } from '@app/business/widget/network_image';
 import type { OrderBean } from '../../bean/order_bean';
 import { registerCardContent, type ActionType, type CardItem } from './register_order_texts';
+import '@app/business/widget/hospital_item.css';
 import './register_order.css';
 
 export interface RegisterOrderItemProps {
@@ -41,10 +42,16 @@ export function RegisterOrderItem({ item, onAction, now = deviceClock }: Registe
   return (
     <div className="mv-register-card">
       <div className="mv-register-head">
-        <NetworkImage className="mv-register-image" src={item.hosImg} placeholder="assets/images/hospital.png" />
+        <NetworkImage className="mv-hospital-image" src={item.hosImg} placeholder="assets/images/hospital.png" />
         <div className="mv-register-info">
-          <div className="mv-register-name">
-            {item.ranks === undefined ? <span className="mv-register-no-badge" /> : <HospitalRankBadge ranks={item.ranks} />}
+          <div className="mv-hospital-name">
+            {item.ranks === undefined ? (
+              <span className="mv-register-no-badge" />
+            ) : (
+              <span className="mv-hospital-badge-slot">
+                <HospitalRankBadge ranks={item.ranks} />
+              </span>
+            )}
             {item.hosName ?? ''}
           </div>
           <InfoLine label="就诊科室：" value={item.deptName ?? ''} />

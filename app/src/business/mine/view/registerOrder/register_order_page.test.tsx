@@ -87,7 +87,7 @@ describe('the registration order list', () => {
     const cancelled = seeded.find((o) => o.appointmentStatus === 5)!;
     fireEvent.click(within(cardOf(cancelled.appointmentId)).getByRole('button', { name: '已取消' }));
     expect(stack.top?.name).toBe('register_order_page');
-    fireEvent.click(cardOf(cancelled.appointmentId).querySelector('.mv-register-name')!);
+    fireEvent.click(cardOf(cancelled.appointmentId).querySelector('.mv-hospital-name')!);
     await waitFor(() => expect(stack.top?.name).toBe('order_info_page'));
     expect(stack.top?.argument).toMatchObject({ order: { appointmentId: cancelled.appointmentId }, goHome: false });
   });

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '@framework/util/test_support/time_zone';
 import { OrderBean } from '../../bean/order_bean';
 import { ActionType, OVERDUE_WARNING, payAmountText, registerCardContent } from './register_order_texts';
 
-// Node takes a new TZ while it runs; the deadlines below are read as local times of a zone ahead of UTC.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+// The deadlines below are read as local times of a zone ahead of UTC.
+inTimeZone('Asia/Shanghai');
 
 /** 2021-09-01 10:00 on the wall clock of the zone in effect. */
 const now = () => new Date(2021, 8, 1, 10, 0, 0);
