@@ -33,9 +33,12 @@ export class OrderInfoViewModel extends BaseViewModel {
   /** The orders of the tab's status, page by page: each page taken in once, a refresh's first page replacing them. */
   readonly orderPages: Observable<PagingState<OrderBean>> = pagingStates(this.orderPaging);
 
-  /** Page `pageNum` of the stored user's orders of a status (every status for 0 or less), on `streamOrderList`. */
-  async getOrderInfoList(appointmentStatus: number, pageNum: number, showLoading: boolean): Promise<void> {
-    await this.orderListPage(appointmentStatus, pageNum, showLoading);
+  /**
+   * Page `pageNum` of the stored user's orders of a status (every status for 0 or less), on `streamOrderList`
+   * and handed back; none when the request failed or the reply carried no page.
+   */
+  getOrderInfoList(appointmentStatus: number, pageNum: number, showLoading: boolean): Promise<OrderListBean | undefined> {
+    return this.loaded(showLoading, () => this.listModel.getOrderInfoList(appointmentStatus, pageNum, SpUtil.getUserId() ?? ''));
   }
 
   /**
@@ -80,15 +83,11 @@ export class OrderInfoViewModel extends BaseViewModel {
     super.dispose();
   }
 
-  private orderListPage(appointmentStatus: number, pageNum: number, showLoading: boolean): Promise<OrderListBean | undefined> {
-    return this.loaded(showLoading, () => this.listModel.getOrderInfoList(appointmentStatus, pageNum, SpUtil.getUserId() ?? ''));
-  }
-
   /** The orders of page `page`; fails for a failed request or a page without "records", so the rows stay. */
   private async fetchOrderPage(page: number): Promise<readonly OrderBean[]> {
     const showLoading = this.firstListPage;
     this.firstListPage = false;
-    const records = (await this.orderListPage(this.listStatus, page, showLoading))?.records;
+    const records = (await this.getOrderInfoList(this.listStatus, page, showLoading))?.records;
     if (!records) throw new Error('the reply carries no orders');
     return records;
   }
