@@ -2,6 +2,7 @@
 // /__test/seed {"kind", ...} or in-process by calling the seeder with the gateway's `state`.
 import { clockState } from './data/clock';
 import { seedExaminationOrders } from './data/examination_seed';
+import { seedRegistrationOrders } from './data/order_seed';
 import { seedPersons } from './data/person_seed';
 import { controlRelease, releaseState } from './endpoints/version';
 import type { StateKey } from './state';
@@ -11,6 +12,7 @@ export type Seeder = (state: <T>(key: StateKey<T>) => T, data: Readonly<Record<s
 export const seeders: Readonly<Record<string, Seeder>> = {
   persons: seedPersons,
   examinationOrders: seedExaminationOrders,
+  registrationOrders: seedRegistrationOrders,
   /** {advanceMs}: moves the gateway's clock; answers its new time in ms since the epoch. */
   clock(state, data) {
     if (!Number.isSafeInteger(data.advanceMs)) throw new Error('"advanceMs" is a whole number of milliseconds');

@@ -1,6 +1,7 @@
 // The picture assets of the patient list: the edit pencil of a card (also the edit icon of the
 // delivery-address lists) and the warning mark of the no-show notice. Drawn by tools/draw_assets.ts.
-import { circle, hex, polygon, roundedBox, segment, subtract, union } from '../gateway/images/raster';
+import { hex, polygon, segment, subtract, union } from '../gateway/images/raster';
+import { warningDisc } from './asset_marks';
 import { icon, type Pictures } from './asset_writer';
 
 export const personPictures: Pictures = {
@@ -12,8 +13,5 @@ export const personPictures: Pictures = {
     r.draw(grey, subtract(union(body, tip), segment(s * 0.52, s * 0.24, s * 0.76, s * 0.48, s * 0.04)));
   }),
   // An orange disc with a white exclamation mark.
-  'warn_icon_y.png': icon(48, (r, s) => {
-    r.draw(hex('#FF7A02'), circle(s / 2, s / 2, s * 0.47));
-    r.draw(hex('#FFFFFF'), union(roundedBox(s * 0.44, s * 0.2, s * 0.12, s * 0.38, s * 0.06), circle(s / 2, s * 0.74, s * 0.07)));
-  }),
+  'warn_icon_y.png': icon(48, (r, s) => warningDisc(r, s, hex('#FF7A02'))),
 };

@@ -1,14 +1,19 @@
 // The users' registration orders, held in memory. Saving takes one place of the slot, cancelling before the
-// deadline gives it back; an order is seen and cancelled only by the user it belongs to.
+// deadline gives it back; an order is seen and cancelled only by the user it belongs to. Seeded orders (test
+// data, the sample account) take no place.
 import { ReplyError } from '../envelope';
 import { defineState } from '../state';
 import { dateTimeText, type PersonRecord } from './persons';
 import type { ScheduleBook, Slot } from './schedules';
 
+export const STATUS_UNPAID = 1;
 export const STATUS_BOOKED = 2;
+export const STATUS_CANCELLABLE = 3;
+export const STATUS_VISITED = 4;
 export const STATUS_CANCELLED = 5;
-/** Statuses in which an order holds its place. */
-const HOLDING = new Set([1, 2, 3]);
+export const STATUS_EXPIRED = 6;
+/** Statuses in which an order holds its place, and can be cancelled (an unpaid one: given up). */
+const HOLDING = new Set([STATUS_UNPAID, STATUS_BOOKED, STATUS_CANCELLABLE]);
 
 export const Refusals = {
   noSlot: '号源不存在',
@@ -27,10 +32,20 @@ export interface Booking {
   readonly medicareCardNumber: string;
 }
 
+/** A seeded order: the doctor, hospital, period and fee of a slot, on a day and in a status of its own. */
+export interface SeededVisit {
+  readonly status: number;
+  readonly schDate: string;
+  /** 1 Monday to 7 Sunday. */
+  readonly weekDay: number;
+  readonly payment: number;
+}
+
 interface StoredOrder {
   readonly userId: number;
   readonly visitId: number;
-  readonly slot: Slot;
+  /** The slot whose place the order holds; none for a seeded order. */
+  readonly place?: Slot;
   /** The order record, keys in its order; "hosImg" as stored, made absolute when replied. */
   readonly record: Record<string, unknown>;
 }
@@ -39,8 +54,8 @@ const FIRST_ORDER_ID = 57001;
 
 const yuanText = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
-/** The latest moment an order of `slot` can be cancelled: the start of its visit day. */
-const deadlineOf = (slot: Slot) => `${slot.schDate} 00:00:00`;
+/** The latest moment an order can be cancelled: the start of its visit day. */
+const deadlineOf = (schDate: string) => `${schDate} 00:00:00`;
 
 function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Booking, now: Date): Record<string, unknown> {
   return {
@@ -81,7 +96,7 @@ function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Boo
     visitorIdCardNo: visitor.idCardNo,
     medicareCardType: booking.payment === 1 ? '医保卡' : '就诊卡',
     medicareCardNumber: booking.medicareCardNumber,
-    cancellationDeadline: deadlineOf(slot),
+    cancellationDeadline: deadlineOf(slot.schDate),
     userAppointmentPaymentVO: {
       bookingNo: `GH${id}`,
       payPrice: slot.payPrice,
@@ -110,14 +125,30 @@ export class OrderStore {
     const slot = schedules.slot(booking.drSchId);
     if (!slot) throw new ReplyError(Refusals.noSlot);
     if (slot.schState !== 0) throw new ReplyError(Refusals.notBookable);
-    const holds = this.orders.some((o) => o.slot === slot && o.visitId === visitor.id && HOLDING.has(o.record.appointmentStatus as number));
+    const holds = this.orders.some((o) => o.place === slot && o.visitId === visitor.id && HOLDING.has(o.record.appointmentStatus as number));
     if (holds) throw new ReplyError(Refusals.twice);
     if (slot.placesLeft === 0) throw new ReplyError(Refusals.full);
     slot.placesLeft--;
     const id = this.nextId++;
-    const order: StoredOrder = { userId, visitId: visitor.id as number, slot, record: orderRecord(id, slot, visitor, booking, now) };
+    const order: StoredOrder = { userId, visitId: visitor.id as number, place: slot, record: orderRecord(id, slot, visitor, booking, now) };
     this.orders.push(order);
     return { ...order.record };
+  }
+
+  /** Stores an order of `slot`'s doctor and period as `visit` says, past the booking checks and taking no place. */
+  seed(userId: number, visitor: PersonRecord, slot: Slot, visit: SeededVisit, now: Date): Record<string, unknown> {
+    const id = this.nextId++;
+    const booking: Booking = { drSchId: slot.drSchId, first: true, payment: visit.payment, medicareCardNumber: visit.payment === 1 ? 'YB20240001' : '' };
+    const record = {
+      ...orderRecord(id, slot, visitor, booking, now),
+      appointmentStatus: visit.status,
+      weekDay: visit.weekDay,
+      schDate: visit.schDate,
+      getResTime: `${visit.schDate} ${slot.period.startTime}前`,
+      cancellationDeadline: deadlineOf(visit.schDate),
+    };
+    this.orders.push({ userId, visitId: visitor.id as number, record });
+    return { ...record };
   }
 
   /** The user's order `id`; another user's order is refused as not existing. */
@@ -131,7 +162,7 @@ export class OrderStore {
     if (!HOLDING.has(order.record.appointmentStatus as number)) throw new ReplyError(Refusals.notCancellable);
     if (now > localTime(order.record.cancellationDeadline as string)) throw new ReplyError(Refusals.tooLate);
     order.record.appointmentStatus = STATUS_CANCELLED;
-    order.slot.placesLeft++;
+    if (order.place) order.place.placesLeft++;
   }
 
   /** The user's orders, newest first, of one status or of every status. */

@@ -6,6 +6,13 @@ import { residentIdFacts } from './resident_id';
 
 const PERSON_LIST = '/hospital-api/UserVisitInfo/getAll';
 const EXAMINATION_LIST = '/common-appoint-api/medical/examination/appoint/getUserAppointmentList';
+const ORDER_LIST = '/common-appoint-api/user/appoint/getUserAppointmentList';
+
+async function sampleUserOrderCount(gw: Gateway, mobile: string): Promise<number> {
+  const { post, signIn } = gatewayApi(gw, mobile);
+  const reply = await post(ORDER_LIST, JSON.stringify({ pageNum: 1, pageSize: 20, userId: '10001' }), await signIn());
+  return (reply.json.result as { total: number }).total;
+}
 
 async function sampleUserProfiles(gw: Gateway, mobile: string): Promise<PersonRecord[]> {
   const { post, signIn } = gatewayApi(gw, mobile);
@@ -32,6 +39,7 @@ describe('outside test mode', () => {
         expect(residentIdFacts(p.idCardNo!)).toEqual({ sex: p.sex, birthday: p.birthday });
         expect(p.areaNames).toBe('上海市-上海市-黄浦区');
       }
+      expect(await sampleUserOrderCount(gw, gw.sampleMobile!)).toBe(45);
     }
   });
 
@@ -49,8 +57,9 @@ describe('outside test mode', () => {
 describe('in test mode', () => {
   const gw = withTestGateway();
 
-  it('names no sample user, and that user has no profiles', async () => {
+  it('names no sample user, and that user has no profiles and no orders', async () => {
     expect(gw.sampleMobile).toBeUndefined();
     expect(await sampleUserProfiles(gw, '13800138000')).toEqual([]);
+    expect(await sampleUserOrderCount(gw, '13800138000')).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clockState } from '../data/clock';
+import { seedRegistrationOrders } from '../data/order_seed';
 import { Refusals } from '../data/orders';
 import { seedPersons } from '../data/person_seed';
 import { schedulesState, type Slot } from '../data/schedules';
@@ -147,5 +148,50 @@ describe('schedules', () => {
     expect((await post(SCHEDULE_PATHS.maintenance, '3')).json.result).toEqual({ isMaintain: true, reason: expect.stringContaining('维护') });
     expect((await post(SCHEDULE_PATHS.maintenance, '1')).json.result).toEqual({ isMaintain: false, reason: null });
     expect((await post(SCHEDULE_PATHS.maintenance, '"1"')).status).toBe(400);
+  });
+});
+
+describe('seeded orders', () => {
+  type Listed = { appointmentId: number; appointmentStatus: number; schDate: string; cancellationDeadline: string; hosImg: string };
+  const list = async (token: string, body: object) =>
+    (await post(APPOINT_PATHS.list, JSON.stringify({ pageNum: 1, pageSize: 20, userId: '10001', ...body }), token)).json.result as { total: number; records: Listed[] };
+
+  it('gives 45 orders in every status over three pages of 20, each status its own filter', async () => {
+    const seeded = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 45 });
+    const token = await signIn(MOBILE);
+    const pages = await Promise.all([1, 2, 3].map((pageNum) => list(token, { pageNum })));
+    expect(pages.map((p) => p.records.length)).toEqual([20, 20, 5]);
+    expect(pages.flatMap((p) => p.records.map((o) => o.appointmentId))).toEqual(seeded.map((o) => o.appointmentId));
+    expect(pages[0].records[0].hosImg).toMatch(/^https:\/\//);
+    const counts = await Promise.all([1, 2, 3, 4, 5, 6].map(async (appointmentStatus) => (await list(token, { appointmentStatus })).total));
+    expect(counts).toEqual([10, 10, 5, 10, 5, 5]);
+  });
+
+  it('has booked orders whose deadline has passed and ones whose deadline lies two days ahead or more', () => {
+    const now = gw.state(clockState).now();
+    const booked = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 9 }).filter((o) => o.appointmentStatus === 2);
+    const deadlines = booked.map((o) => new Date(String(o.cancellationDeadline).replace(' ', 'T')).getTime() - now.getTime());
+    expect(deadlines.some((ms) => ms < 0)).toBe(true);
+    expect(deadlines.some((ms) => ms > DAY_MS)).toBe(true);
+  });
+
+  it('gives an unpaid order up as cancelled, taking back no place; a passed deadline refuses the cancel', async () => {
+    const seeded = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 9 }) as unknown as Listed[];
+    const token = await signIn(MOBILE);
+    const places = slots().map((s) => s.placesLeft);
+    const unpaid = seeded.find((o) => o.appointmentStatus === 1)!;
+    expect((await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: unpaid.appointmentId }), token)).json.error).toBeNull();
+    expect((await list(token, { appointmentStatus: 5 })).records.map((o) => o.appointmentId)).toContain(unpaid.appointmentId);
+    const late = seeded.find((o) => o.appointmentStatus === 2 && new Date(o.cancellationDeadline.replace(' ', 'T')) < gw.state(clockState).now())!;
+    expect(msgOf(await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: late.appointmentId }), token))).toBe(Refusals.tooLate);
+    expect(slots().map((s) => s.placesLeft)).toEqual(places);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ mobile: '138', count: 1 }, 'mobile'],
+    [{ mobile: MOBILE, count: 0 }, 'count'],
+    [{ mobile: MOBILE, count: 1.5 }, 'count'],
+  ])('refuses the seed %j', (data, key) => {
+    expect(() => seedRegistrationOrders(gw.state, data)).toThrow(key);
   });
 });

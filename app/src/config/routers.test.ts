@@ -16,7 +16,7 @@ describe('routers', () => {
   it('registers exactly the pages built so far', () => {
     expect(Object.keys(routers)).toEqual([
       'launch_page', 'index_page', 'login', 'web_view_page', 'web_view_plugin_page', 'hospital_page', 'hospital_list_page',
-      'hospital_detail_page', 'drug_order_page', 'hospital_doctor_detail_page', 'doctor_scheduling_page', 'confirm_scheduling_page', 'order_info_page',
+      'hospital_detail_page', 'register_order_page', 'drug_order_page', 'hospital_doctor_detail_page', 'doctor_scheduling_page', 'confirm_scheduling_page', 'order_info_page',
       'setting_page', 'setting_user_info_page', 'setting_account_page', 'setting_change_phone_page', 'setting_change_nickname_page',
       'person_list_page', 'person_new_page', 'person_detail_page', 'doctor_retrieval_page', 'doctor_space_page', 'doctor_info_page',
       'doctor_video_detail_page', 'confirm_video_order_page', 'create_medical_record_page',

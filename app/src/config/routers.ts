@@ -18,6 +18,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   hospital_page: HospitalPage,
   hospital_list_page: lazyPage(() => import('@app/business/hospital/view/hospital_list_page'), (m) => m.HospitalListPage),
   hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
+  register_order_page: lazyPage(() => import('@app/business/mine/view/registerOrder/register_order_page'), (m) => m.RegisterOrderPage),
   drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_page'), (m) => m.DrugOrderPage),
   hospital_doctor_detail_page: lazyPage(
     () => import('@app/business/hospital/view/hospital_doctor_detail_page'),

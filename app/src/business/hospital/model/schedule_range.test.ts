@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '@framework/util/test_support/time_zone';
 import { InvalidScheduleDate, scheduleRange } from './schedule_range';
 
 describe('the range of a slot page', () => {
@@ -18,16 +19,8 @@ describe('the range of a slot page', () => {
   });
 });
 
-// Node takes a new TZ while it runs; the zone is put back after these tests.
 describe('in a time zone whose autumn day has 25 hours', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inTimeZone('Europe/Berlin');
 
   it('gives the next calendar date after 2021-10-31 and after the spring day of 23 hours', () => {
     // The zone is in effect: summer time ends in the night before 2021-10-31 ends.

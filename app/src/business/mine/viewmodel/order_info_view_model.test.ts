@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { clockState } from '@gateway/data/clock';
+import { seedRegistrationOrders } from '@gateway/data/order_seed';
 import { seedPersons } from '@gateway/data/person_seed';
 import { schedulesState } from '@gateway/data/schedules';
 import { SAMPLE_MOBILE, signedIn, withGatewaySession } from '@app/test_support/gateway_session';
-import { receivedBodies, recordedValues } from '@app/test_support/recorded';
+import { currentValue, receivedBodies, recordedValues } from '@app/test_support/recorded';
 import { ConfirmSchedulingOrderModel } from '@app/business/hospital/model/confirm_scheduling_order_model';
 import { OrderBean } from '../bean/order_bean';
 import { OrderPaths } from '../model/order_info_model';
@@ -50,6 +51,72 @@ describe('the order list', () => {
     expect(bodies(OrderPaths.list)).toEqual(['{"pageNum":1,"pageSize":20,"userId":"","appointmentStatus":5}']);
     expect(pages).toEqual([]);
     expect(hudTexts()).toEqual([]);
+  });
+});
+
+describe('paging a tab', () => {
+  let orderIds: number[];
+  beforeEach(async () => {
+    await SpUtil.setUserId('10001');
+    orderIds = seedRegistrationOrders(gw.state, { mobile: SAMPLE_MOBILE, count: 45 }).map((o) => o.appointmentId as number);
+  });
+  const rowIds = (vm: OrderInfoViewModel) => currentValue(vm.orderPages, undefined)?.items.map((o) => o.appointmentId);
+  const askedPages = () => bodies(OrderPaths.list).map((body) => (JSON.parse(body) as { pageNum: number }).pageNum);
+  const slowNextPage = () => gw.faults.set(OrderPaths.list, { delayMs: 300, times: 1 });
+
+  it('takes 45 orders in 20 at a time, raising the page number with each page taken in, and asks no more after a short page', async () => {
+    const vm = new OrderInfoViewModel();
+    expect(await vm.reloadOrders(-1)).toBe('loaded');
+    expect(currentValue(vm.orderPages, undefined)?.hasMore).toBe(true);
+    expect([await vm.loadMoreOrders(), await vm.loadMoreOrders(), await vm.loadMoreOrders()]).toEqual(['loaded', 'loaded', 'end']);
+    expect(rowIds(vm)).toEqual(orderIds);
+    expect(askedPages()).toEqual([1, 2, 3]);
+    expect(bodies(OrderPaths.list)[0]).toBe('{"pageNum":1,"pageSize":20,"userId":"10001"}');
+  });
+
+  it('asks nothing for a second load-more while one is on its way', async () => {
+    const vm = new OrderInfoViewModel();
+    await vm.reloadOrders(-1);
+    slowNextPage();
+    expect(await Promise.all([vm.loadMoreOrders(), vm.loadMoreOrders()])).toEqual(['loaded', 'busy']);
+    expect(rowIds(vm)).toEqual(orderIds.slice(0, 40));
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
+  it('drops a load-more that a reload overtook: the rows are the new first page alone, and page 2 is asked next', async () => {
+    const vm = new OrderInfoViewModel();
+    await vm.reloadOrders(-1);
+    slowNextPage();
+    const overtaken = vm.loadMoreOrders();
+    expect(await vm.reloadOrders(-1)).toBe('loaded');
+    expect(await overtaken).toBe('dropped');
+    expect(rowIds(vm)).toEqual(orderIds.slice(0, 20));
+    await vm.loadMoreOrders();
+    expect(askedPages()).toEqual([1, 2, 1, 2]);
+    expect(rowIds(vm)).toEqual(orderIds.slice(0, 40));
+  });
+
+  it.each<[string, object]>([
+    ['a lost connection', { status: 502 }],
+    ['a refusal without a page', { code: '10099', msg: '系统繁忙' }],
+  ])('keeps the rows after %s and asks for the same page again', async (_name, fault) => {
+    const vm = new OrderInfoViewModel();
+    await vm.reloadOrders(-1);
+    gw.faults.set(OrderPaths.list, { ...fault, times: 1 });
+    expect(await vm.loadMoreOrders()).toBe('failed');
+    expect(rowIds(vm)).toEqual(orderIds.slice(0, 20));
+    expect(await vm.loadMoreOrders()).toBe('loaded');
+    expect(askedPages()).toEqual([1, 2, 2]);
+  });
+
+  it('asks for one status only, and a closed tab drops the page still on its way', async () => {
+    const vm = new OrderInfoViewModel();
+    slowNextPage();
+    const pending = vm.reloadOrders(1);
+    vm.dispose();
+    expect(await pending).toBe('dropped');
+    expect(rowIds(vm)).toEqual([]);
+    expect(bodies(OrderPaths.list)).toEqual(['{"pageNum":1,"pageSize":20,"userId":"10001","appointmentStatus":1}']);
   });
 });
 
