@@ -60,4 +60,13 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   place_detail_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
   confirm_drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/confirm_drug_order_page'), (m) => m.ConfirmDrugOrderPage),
   medical_record_page: lazyPage(() => import('@app/business/mine/view/medicalRecord/medical_record_page'), (m) => m.MedicalRecordPage),
+  examination_scheduling_page: lazyPage(
+    () => import('@app/business/examination/view/examination_scheduling_page'),
+    (m) => m.ExaminationSchedulingPage,
+  ),
+  confirm_examination_scheduling_page: lazyPage(
+    () => import('@app/business/examination/view/confirm_examination_scheduling_page'),
+    (m) => m.ConfirmExaminationSchedulingPage,
+  ),
+  examination_order_page: lazyPage(() => import('@app/business/examination/view/examination_order_info_page'), (m) => m.ExaminationOrderInfoPage),
 };
