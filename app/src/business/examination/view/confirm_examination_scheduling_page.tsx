@@ -66,9 +66,6 @@ export function ConfirmExaminationSchedulingPage() {
     if (schedule) void vm.getPersonList();
   });
 
-  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
-    if ((await saved)?.success === true) void vm.getPersonList();
-  };
 
   const submit = async () => {
     if (!chosen) return ProgressHUD.showError('请选择就诊人');
@@ -89,8 +86,7 @@ export function ConfirmExaminationSchedulingPage() {
             persons={persons}
             chosen={chosen}
             onChoose={choose}
-            onEdit={(person) => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }))}
-            onCreate={() => void reloadAfter(open('person_new_page'))}
+            onSaved={() => void vm.getPersonList()}
           />
           <TypeSection type={type} onType={setType} />
           <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => guarded(submit)}>

@@ -92,9 +92,6 @@ export function ConfirmSchedulingOrderPage() {
     setPayment(kind);
     setCardNumber(cardNumberOf(chosen, kind));
   };
-  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
-    if ((await saved)?.success === true) void vm.getPersonList();
-  };
 
   const save = async (drSchId: number, person: PersonBean, userId: number) => {
     const reply = await vm.postOrderInfo({
@@ -127,8 +124,7 @@ export function ConfirmSchedulingOrderPage() {
             persons={persons}
             chosen={chosen}
             onChoose={choose}
-            onEdit={(person) => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }))}
-            onCreate={() => void reloadAfter(open('person_new_page'))}
+            onSaved={() => void vm.getPersonList()}
           />
           <VisitInfoSection payment={payment} isFirstVisit={isFirstVisit} cardNumber={cardNumber} onPayment={pickPayment} onCardNumber={setCardNumber} />
           <RulesSection rule={rule} />

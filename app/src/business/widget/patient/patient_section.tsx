@@ -1,5 +1,7 @@
 // The patient section of the booking confirmations: its title with the note on patients, one row per patient
-// (name, sex, masked mobile, "禁用" badge, edit icon) and, below six patients, "创建就诊人".
+// (name, sex, masked mobile, "禁用" badge, edit icon) and, below six patients, "创建就诊人". The edit icon
+// and "创建就诊人" open the patient pages; one that closes having saved asks for the list again.
+import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
@@ -16,8 +18,8 @@ export interface PatientSectionProps {
   readonly persons: readonly PersonBean[];
   readonly chosen: PersonBean | undefined;
   readonly onChoose: (person: PersonBean) => void;
-  readonly onEdit: (person: PersonBean) => void;
-  readonly onCreate: () => void;
+  /** A patient page opened from the section closed with {"success": true}: the list should load again. */
+  readonly onSaved: () => void;
 }
 
 function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; marked: boolean; onChoose: () => void; onEdit: () => void }) {
@@ -45,7 +47,12 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
   );
 }
 
-export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate }: PatientSectionProps) {
+export function PatientSection({ persons, chosen, onChoose, onSaved }: PatientSectionProps) {
+  const { open } = usePageBridge();
+  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
+    if ((await saved)?.success === true) onSaved();
+  };
+  const onEdit = (person: PersonBean) => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }));
   return (
     <section className="mv-confirm-card" aria-label="选择就诊人">
       <div className="mv-confirm-heading-row">
@@ -66,7 +73,7 @@ export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate }: 
         />
       ))}
       {persons.length < MAX_PATIENTS && (
-        <button type="button" className="mv-confirm-create" onClick={onCreate}>
+        <button type="button" className="mv-confirm-create" onClick={() => void reloadAfter(open('person_new_page'))}>
           <img src={assetUrl('assets/images/add_icon.png')} alt="" />
           创建就诊人
         </button>
