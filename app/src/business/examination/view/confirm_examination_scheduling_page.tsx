@@ -16,6 +16,7 @@ import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
 import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
+import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationType } from '../model/examination_model';
@@ -60,6 +61,7 @@ export function ConfirmExaminationSchedulingPage() {
   const [chosen, choose] = usePatientChoice(persons);
   const [type, setType] = useState<TypeIndex>(0);
   const guarded = useTapGuard();
+  const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
 
   useMountEffect(() => {
@@ -86,7 +88,7 @@ export function ConfirmExaminationSchedulingPage() {
             persons={persons}
             chosen={chosen}
             onChoose={choose}
-            onSaved={() => void vm.getPersonList()}
+            {...patientPages}
           />
           <TypeSection type={type} onType={setType} />
           <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => guarded(submit)}>

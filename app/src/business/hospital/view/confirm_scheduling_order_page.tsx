@@ -14,6 +14,7 @@ import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
 import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
+import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { RULES_IN_DIALOG, type RuleBean } from '../bean/schedule_rule_bean';
@@ -76,6 +77,7 @@ export function ConfirmSchedulingOrderPage() {
     setCardNumber(cardNumberOf(preselection, payment));
   });
   const guarded = useTapGuard();
+  const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
   const isFirstVisit = arg?.visitType === 1;
 
@@ -124,7 +126,7 @@ export function ConfirmSchedulingOrderPage() {
             persons={persons}
             chosen={chosen}
             onChoose={choose}
-            onSaved={() => void vm.getPersonList()}
+            {...patientPages}
           />
           <VisitInfoSection payment={payment} isFirstVisit={isFirstVisit} cardNumber={cardNumber} onPayment={pickPayment} onCardNumber={setCardNumber} />
           <RulesSection rule={rule} />

@@ -1,7 +1,5 @@
 // The patient section of the booking confirmations: its title with the note on patients, one row per patient
-// (name, sex, masked mobile, "禁用" badge, edit icon) and, below six patients, "创建就诊人". The edit icon
-// and "创建就诊人" open the patient pages; one that closes having saved asks for the list again.
-import { usePageBridge } from '@framework/bridge/page_bridge';
+// (name, sex, masked mobile, "禁用" badge, edit icon) and, below the limit (six unless given), "创建就诊人".
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
@@ -18,8 +16,12 @@ export interface PatientSectionProps {
   readonly persons: readonly PersonBean[];
   readonly chosen: PersonBean | undefined;
   readonly onChoose: (person: PersonBean) => void;
-  /** A patient page opened from the section closed with {"success": true}: the list should load again. */
-  readonly onSaved: () => void;
+  readonly onEdit: (person: PersonBean) => void;
+  readonly onCreate: () => void;
+  /** Patients a user may have; `MAX_PATIENTS` unless given. */
+  readonly limit?: number;
+  /** Added to the section's class, for a page's own look. */
+  readonly className?: string;
 }
 
 function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; marked: boolean; onChoose: () => void; onEdit: () => void }) {
@@ -47,17 +49,12 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
   );
 }
 
-export function PatientSection({ persons, chosen, onChoose, onSaved }: PatientSectionProps) {
-  const { open } = usePageBridge();
-  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
-    if ((await saved)?.success === true) onSaved();
-  };
-  const onEdit = (person: PersonBean) => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }));
+export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate, limit = MAX_PATIENTS, className }: PatientSectionProps) {
   return (
-    <section className="mv-confirm-card" aria-label="选择就诊人">
+    <section className={['mv-confirm-card', className].filter(Boolean).join(' ')} aria-label="选择就诊人">
       <div className="mv-confirm-heading-row">
         <span className="mv-confirm-heading">选择就诊人</span>
-        <span className="mv-confirm-note">最多6个就诊人</span>
+        <span className="mv-confirm-note">最多{limit}个就诊人</span>
         <button type="button" className="mv-confirm-question" onClick={() => void showDialogInfo('关于就诊人？', ABOUT_PATIENTS)}>
           <img src={assetUrl('assets/images/question_icon.png')} alt="" />
           关于就诊人？
@@ -72,8 +69,8 @@ export function PatientSection({ persons, chosen, onChoose, onSaved }: PatientSe
           onEdit={() => onEdit(person)}
         />
       ))}
-      {persons.length < MAX_PATIENTS && (
-        <button type="button" className="mv-confirm-create" onClick={() => void reloadAfter(open('person_new_page'))}>
+      {persons.length < limit && (
+        <button type="button" className="mv-confirm-create" onClick={onCreate}>
           <img src={assetUrl('assets/images/add_icon.png')} alt="" />
           创建就诊人
         </button>

@@ -1,0 +1,48 @@
+// The case form of the video booking in the browser, opened by route name: the complaint's filters and
+// counter, the photo limit, a picked clip playing in its tile, and "提交" through the payment sheet to the
+// video order page, whose back arrow returns to the tab host.
+import { stack } from './account_support';
+import { expect, test } from './fixtures';
+import { clipFile, mediaState, openCaseForm, photoFile, photoTiles, pickFile, videoTiles } from './video_support';
+
+test('the complaint keeps 200 characters without emoji, nine photos stop the add row, and a picked clip plays in its tile', async ({ page }) => {
+  const form = await openCaseForm(page);
+  const complaint = form.getByLabel('主诉');
+  const counter = form.locator('.mv-case-counter');
+  await expect(counter).toHaveText('0/200');
+  await complaint.fill('头痛😀三天，夜间加重👍🏻');
+  await expect(complaint).toHaveValue('头痛三天，夜间加重');
+  await expect(counter).toHaveText('9/200');
+  await complaint.fill('痛'.repeat(230));
+  await expect(complaint).toHaveValue('痛'.repeat(200));
+  await expect(counter).toHaveText('200/200');
+  await form.getByLabel('症状').fill('发热😷');
+  await expect(form.getByLabel('症状')).toHaveValue('发热😷');
+
+  for (let n = 1; n <= 9; n++) await pickFile(page, form, '上传病历/X光片/CT等照片', photoFile(n));
+  await expect(photoTiles(form)).toHaveCount(9);
+  await expect(photoTiles(form).locator('img.mv-case-photo').first()).toHaveJSProperty('complete', true);
+  await form.getByRole('button', { name: '上传病历/X光片/CT等照片' }).click();
+  await expect(page.getByRole('dialog', { name: '选择图片' })).toHaveCount(0);
+  await photoTiles(form).nth(4).getByRole('button', { name: '删除' }).click();
+  await expect(photoTiles(form)).toHaveCount(8);
+  await form.getByRole('button', { name: '上传病历/X光片/CT等照片' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择图片' });
+  await expect(sheet.getByRole('button').first()).toHaveText('拍照');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(photoTiles(form)).toHaveCount(8);
+
+  await form.getByRole('button', { name: '上传视频文件' }).click();
+  await expect(sheet.getByRole('button').first()).toHaveText('拍摄');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await pickFile(page, form, '上传视频文件', clipFile);
+  const tile = videoTiles(form).first();
+  await expect(tile.locator('video')).toHaveCount(1);
+  await tile.dblclick({ position: { x: 20, y: 15 } });
+  await expect.poll(async () => (await mediaState(tile)).time).toBeGreaterThan(0.3);
+  expect(await mediaState(tile)).toMatchObject({ paused: false, width: 160 });
+  // Typing in the form rebuilds it; the clip goes on undisturbed.
+  await form.getByLabel('症状').fill('发热');
+  expect((await mediaState(tile)).paused).toBe(false);
+  expect(await stack(page)).toEqual(['page:index_page', 'page:create_medical_record_page']);
+});
