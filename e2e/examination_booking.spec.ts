@@ -6,7 +6,7 @@ import { rawRequest } from '../gateway/test_client';
 import { logInThroughLoginPage, route, stack } from './account_support';
 import { expect, test } from './fixtures';
 import { confirmPicker, seedPatients } from './patient_support';
-import { sentBodies, shownTab } from './registration_support';
+import { pullDown, sentBodies, shownTab } from './registration_support';
 import { storedPreference } from './shell_support';
 
 const MOBILE = '13800138000';
@@ -52,6 +52,10 @@ test('the examination road: banner → days → a free day booked as "居住证�
   await expect(schedule.getByText('体检须知')).toBeVisible();
   await expect(schedule.locator('.mv-exam-rules-text')).toContainText('6、女性月经期不做尿常规。');
   expect(await sentBodies(gateway, EXAMINATION_PATHS.schedule)).toEqual(['{"pageNum":"1","pageSize":"20"}']);
+  // A pull asks again, with the same body, and keeps the rows.
+  await pullDown(page);
+  await expect.poll(() => sentBodies(gateway, EXAMINATION_PATHS.schedule)).toEqual(['{"pageNum":"1","pageSize":"20"}', '{"pageNum":"1","pageSize":"20"}']);
+  await expect(rows).toHaveCount(20);
 
   // A full day does nothing; the first open day opens its confirmation.
   await expect(rows.filter({ hasText: '约满' }).first()).toHaveAttribute('aria-disabled', 'true');
