@@ -68,7 +68,6 @@ export function ConfirmExaminationSchedulingPage() {
     if (schedule) void vm.getPersonList();
   });
 
-
   const submit = async () => {
     if (!chosen) return ProgressHUD.showError('请选择就诊人');
     if (storedUserId() === undefined) return void open('login');

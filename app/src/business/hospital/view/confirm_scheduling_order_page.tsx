@@ -116,7 +116,6 @@ export function ConfirmSchedulingOrderPage() {
     if (drSchId !== undefined) guarded(() => submit(drSchId));
   };
 
-
   return (
     <RootPageWidget appBar={<IsAppBar title="预约信息确认" />} onTap={KeyboardUtil.close} resizeToAvoidBottomInset>
       {schedule && (
