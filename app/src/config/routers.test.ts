@@ -23,7 +23,8 @@ describe('routers', () => {
       'search_page', 'search_result_page', 'video_call_page', 'doctor_department_page',
       'drug_logistics_page', 'drug_order_detail_page', 'prescription_page',
       'place_list_page', 'place_choice_page', 'place_create_page', 'place_detail_page', 'confirm_drug_order_page',
-      'video_referral_page', 'doctor_reception_page', 'medical_record_page', 'examination_order_list_page',
+      'video_referral_page', 'doctor_reception_page', 'medical_record_page', 'examination_scheduling_page',
+      'confirm_examination_scheduling_page', 'examination_order_page', 'examination_order_list_page',
     ]);
   });
 

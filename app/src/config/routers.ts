@@ -71,6 +71,15 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   video_referral_page: lazyPage(() => import('@app/business/video/view/video_referral_page'), (m) => m.VideoReferralPage),
   doctor_reception_page: lazyPage(() => import('@app/business/video/view/doctor_reception_page'), (m) => m.DoctorReceptionPage),
   medical_record_page: lazyPage(() => import('@app/business/mine/view/medicalRecord/medical_record_page'), (m) => m.MedicalRecordPage),
+  examination_scheduling_page: lazyPage(
+    () => import('@app/business/examination/view/examination_scheduling_page'),
+    (m) => m.ExaminationSchedulingPage,
+  ),
+  confirm_examination_scheduling_page: lazyPage(
+    () => import('@app/business/examination/view/confirm_examination_scheduling_page'),
+    (m) => m.ConfirmExaminationSchedulingPage,
+  ),
+  examination_order_page: lazyPage(() => import('@app/business/examination/view/examination_order_info_page'), (m) => m.ExaminationOrderInfoPage),
   examination_order_list_page: lazyPage(
     () => import('@app/business/mine/view/examinationOrder/examination_order_list_page'),
     (m) => m.ExaminationOrderListPage,

@@ -1,7 +1,7 @@
 // The page of "confirm_scheduling_page": the chosen slot, the patient, the payment kind and card number,
 // the hospital's booking rules, and "确认预约", which saves the order and opens it. From the first tap of
 // "确认预约" until its save has settled (through the rules dialog) a second tap does nothing.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
@@ -10,15 +10,19 @@ import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { showDialogInfo } from '@app/business/widget/info_dialog';
+import { InfoRow } from '@app/business/widget/info_row';
+import { PatientSection } from '@app/business/widget/patient/patient_section';
+import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
+import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { RULES_IN_DIALOG, type RuleBean } from '../bean/schedule_rule_bean';
-import { cardNumberOf, needsCardNumber, Payment, preselectedPatient, type PaymentKind } from '../viewmodel/patient_choice';
+import { cardNumberOf, needsCardNumber, Payment, type PaymentKind } from '../viewmodel/patient_choice';
 import { ConfirmSchedulingOrderViewModel, storedUserId } from '../viewmodel/confirm_scheduling_order_view_model';
 import { doctorLineText, feeText, visitTimeText } from './widget/booking_texts';
-import { showDialogInfo } from './widget/info_dialog';
-import { InfoRow } from './widget/info_row';
-import { PatientSection } from './widget/patient_section';
 import { cardLabelOf, VisitInfoSection } from './widget/visit_info_section';
+import '@app/business/widget/patient/booking_confirmation.css';
 import './confirm_scheduling_order_page.css';
 
 const NO_SHOW_TITLE = '预约未按时去医院会如何处理？';
@@ -64,28 +68,22 @@ export function ConfirmSchedulingOrderPage() {
   const vm = useViewModel(() => new ConfirmSchedulingOrderViewModel());
   const rule = useStream(vm.rule);
   const persons = useStream(vm.persons) ?? [];
-  const [chosenPerson, setChosenPerson] = useState<PersonBean>();
   const [payment, setPayment] = useState<PaymentKind>(Payment.insurance);
   const [cardNumber, setCardNumber] = useState('');
   const autoFilled = useRef(false);
-  const submitting = useRef(false);
+  const [chosen, setChosenPerson] = usePatientChoice(persons, (preselection) => {
+    if (autoFilled.current) return;
+    autoFilled.current = true;
+    setCardNumber(cardNumberOf(preselection, payment));
+  });
+  const guarded = useTapGuard();
+  const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
   const isFirstVisit = arg?.visitType === 1;
-  // The chosen patient as the latest list has it (an edit may have changed the card numbers).
-  const chosen = chosenPerson && (persons.find((person) => person.id === chosenPerson.id) ?? chosenPerson);
-  const preselection = chosen ? undefined : preselectedPatient(persons);
 
   useMountEffect(() => {
     if (schedule?.drSchId !== undefined) void vm.getData(schedule.drSchId);
   });
-
-  useEffect(() => {
-    if (!preselection) return;
-    setChosenPerson(preselection);
-    if (autoFilled.current) return;
-    autoFilled.current = true;
-    setCardNumber(cardNumberOf(preselection, payment));
-  }, [preselection, payment]);
 
   const choose = (person: PersonBean) => {
     autoFilled.current = true;
@@ -95,9 +93,6 @@ export function ConfirmSchedulingOrderPage() {
   const pickPayment = (kind: PaymentKind) => {
     setPayment(kind);
     setCardNumber(cardNumberOf(chosen, kind));
-  };
-  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
-    if ((await saved)?.success === true) void vm.getPersonList();
   };
 
   const save = async (drSchId: number, person: PersonBean, userId: number) => {
@@ -116,13 +111,9 @@ export function ConfirmSchedulingOrderPage() {
     if (rule?.isWindow === RULES_IN_DIALOG && !(await showDialogInfo('预约规则', rule.appointmentRuleSpecification ?? '', true))) return;
     await save(drSchId, chosen, userId);
   };
-
-  const onSubmit = (drSchId: number) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submit(drSchId).finally(() => {
-      submitting.current = false;
-    });
+  const onSubmit = () => {
+    const drSchId = schedule?.drSchId;
+    if (drSchId !== undefined) guarded(() => submit(drSchId));
   };
 
   return (
@@ -134,12 +125,11 @@ export function ConfirmSchedulingOrderPage() {
             persons={persons}
             chosen={chosen}
             onChoose={choose}
-            onEdit={(person) => person.id !== undefined && void reloadAfter(open('person_detail_page', { personId: person.id }))}
-            onCreate={() => void reloadAfter(open('person_new_page'))}
+            {...patientPages}
           />
           <VisitInfoSection payment={payment} isFirstVisit={isFirstVisit} cardNumber={cardNumber} onPayment={pickPayment} onCardNumber={setCardNumber} />
           <RulesSection rule={rule} />
-          <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => schedule.drSchId !== undefined && onSubmit(schedule.drSchId)}>
+          <button type="button" className="st-primary-button mv-confirm-submit" onClick={onSubmit}>
             确认预约
           </button>
         </div>

@@ -10,15 +10,12 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { OrderChange } from '@app/business/common/event/app_events';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
-import { BannerCarousel } from '@app/business/widget/banner_carousel';
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
+import { OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
 import { OrderPageViewModel } from '../viewmodel/order_page_view_model';
 import { OrderActions } from './widget/order_actions';
 import { OrderInfoCard } from './widget/order_info_card';
 import type { OrderAction } from './widget/order_texts';
-import './order_info_page.css';
-
-const BANNER_ASPECT = 4.4375;
 
 export function OrderInfoPage() {
   const { open, pop, popUtil, arg } = usePageBridge<'order_info_page'>();
@@ -75,17 +72,10 @@ export function OrderInfoPage() {
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="订单信息" />} onWillPop={onWillPop}>
       {routeOrder && order && (
-        <div className="mv-order">
-          <div className="mv-order-scroll">
-            <OrderInfoCard order={order} cardTypes={cardTypes} />
-            <OrderActions order={routeOrder} onAction={(action) => act(action, order)} />
-          </div>
-          {banners.length > 0 && (
-            <div className="mv-order-banner">
-              <BannerCarousel pictures={banners} aspectRatio={BANNER_ASPECT} />
-            </div>
-          )}
-        </div>
+        <OrderPageFrame banners={banners}>
+          <OrderInfoCard order={order} cardTypes={cardTypes} />
+          <OrderActions order={routeOrder} onAction={(action) => act(action, order)} />
+        </OrderPageFrame>
       )}
     </RootPageWidget>
   );

@@ -6,7 +6,7 @@ import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { SchedulingGroupWidget } from '@app/business/hospital/view/scheduling/scheduling_group_widget';
-import { showDialogInfo } from '@app/business/hospital/view/widget/info_dialog';
+import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { VIDEO_SCHEDULE_GROUPS } from './video_schedule_groups';
 import { DOCTOR_PLACEHOLDER, SERVICE_RATING_TEXT, VIDEO_DOCTOR } from './video_sample';

@@ -1,9 +1,8 @@
 // The action bar of the order page: the buttons of the order's status, its status label and the line that
 // calls customer service.
-import { LauncherUtil } from '@framework/util/launcher_util';
-import { Logger } from '@framework/util/logger';
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import { cancellationDeadlinePassed } from '@app/business/mine/bean/appointment_status';
+import { CustomerServiceLine } from '@app/business/widget/order_page/order_page_frame';
 import { ACTION_TEXTS, statusActionsOf, type OrderAction } from './order_texts';
 
 export interface OrderActionsProps {
@@ -14,7 +13,6 @@ export interface OrderActionsProps {
 export function OrderActions({ order, onAction }: OrderActionsProps) {
   const { first, second, label } = statusActionsOf(order.appointmentStatus);
   const secondShown = second !== undefined && !cancellationDeadlinePassed(order, new Date());
-  const callService = () => void LauncherUtil.callTel().catch((error: unknown) => Logger.print(error));
   return (
     <div className="mv-order-actions">
       {first && (
@@ -30,9 +28,7 @@ export function OrderActions({ order, onAction }: OrderActionsProps) {
         <div className="mv-order-gap" />
       )}
       {label && <div className={`mv-order-label mv-order-label-${label.tone}`}>{label.text}</div>}
-      <button type="button" className="mv-order-help" onClick={callService}>
-        对此订单有疑问？<span className="mv-order-help-link">联系客服</span>
-      </button>
+      <CustomerServiceLine />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The detail card of the order page: the visit, the patient, the order number and time.
 import { StringUtil } from '@framework/util/string_util';
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
+import { InfoRow } from '@app/business/widget/info_row';
 import { doctorLineText, visitTimeText } from './booking_texts';
-import { InfoRow } from './info_row';
 import { cardTypeTitle, orderFeeText } from './order_texts';
 
 const LINES = 10;

@@ -1,10 +1,11 @@
-// The patient section of the booking confirmation: its title with the note on patients, one row per patient
+// The patient section of the booking confirmations: its title with the note on patients, one row per patient
 // (name, sex, masked mobile, "禁用" badge, edit icon) and, below the limit (six unless given), "创建就诊人".
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
-import { isMarkedPatient, isUsablePatient } from '../../viewmodel/patient_choice';
-import { showDialogInfo } from './info_dialog';
+import { showDialogInfo } from '../info_dialog';
+import { isMarkedPatient, isUsablePatient } from './patient_choice';
+import './patient_section.css';
 
 /** Profiles a user may have; the create row shows below it. */
 export const MAX_PATIENTS = 6;

@@ -1,0 +1,100 @@
+// The page of "confirm_examination_scheduling_page": the day to book at the examination site, the patient,
+// the examination type, and "确认预约", which shows "体检须知", saves the appointment and opens it. From
+// the first tap of "确认预约" until its save has settled (through the notice) a second tap does nothing.
+import { useState } from 'react';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { assetUrl } from '@framework/core/asset';
+import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
+import { PickerTool } from '@framework/widgets/picker/picker_tool';
+import { examinationSiteName } from '@app/config/env_config';
+import { storedUserId } from '@app/business/hospital/viewmodel/confirm_scheduling_order_view_model';
+import { showDialogInfo } from '@app/business/widget/info_dialog';
+import { InfoRow } from '@app/business/widget/info_row';
+import { PatientSection } from '@app/business/widget/patient/patient_section';
+import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
+import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
+import type { ExaminationItemBean } from '../bean/examination_beans';
+import { ExaminationType } from '../model/examination_model';
+import { ExaminationViewModel } from '../viewmodel/examination_view_model';
+import { EXAMINATION_RULES, EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from './examination_texts';
+import '@app/business/widget/patient/booking_confirmation.css';
+import './examination_pages.css';
+
+/** The picker's index of a type: 0 the employment examination, 1 the residence permit's. */
+type TypeIndex = 0 | 1;
+const TYPE_CODES = [ExaminationType.employment, ExaminationType.residencePermit] as const;
+
+function DaySummary({ schedule }: { schedule: ExaminationItemBean }) {
+  return (
+    <section className="mv-confirm-card" aria-label="预约信息">
+      <div className="mv-confirm-heading">预约信息</div>
+      <InfoRow icon="assets/images/hos_icon.png" lines={2}>医院：{examinationSiteName}</InfoRow>
+      <InfoRow icon="assets/images/date_icon.png" lines={2}>日期：{schedule.schDate ?? ''}</InfoRow>
+      <InfoRow icon="assets/images/local_icon.png" lines={2}>{TAKE_NUMBER_PLACE}</InfoRow>
+      <InfoRow icon="assets/images/pay_icon.png" lines={2} className="mv-confirm-fee">费用：以医院为准</InfoRow>
+    </section>
+  );
+}
+
+function TypeSection({ type, onType }: { type: TypeIndex; onType: (type: TypeIndex) => void }) {
+  const pick = () => PickerTool.showSinglePicker((index) => onType(index === 0 ? 0 : 1), EXAMINATION_TYPE_TEXTS);
+  return (
+    <section className="mv-confirm-card" aria-label="体检名称">
+      <div className="mv-confirm-heading">体检名称</div>
+      <button type="button" className="st-boxed-field mv-confirm-selector" onClick={pick}>
+        <span>{EXAMINATION_TYPE_TEXTS[type]}</span>
+        <img src={assetUrl('assets/images/drop_icon.png')} alt="" />
+      </button>
+    </section>
+  );
+}
+
+export function ConfirmExaminationSchedulingPage() {
+  const { open, arg } = usePageBridge<'confirm_examination_scheduling_page'>();
+  const vm = useViewModel(() => new ExaminationViewModel());
+  const persons = useStream(vm.persons) ?? [];
+  const [chosen, choose] = usePatientChoice(persons);
+  const [type, setType] = useState<TypeIndex>(0);
+  const guarded = useTapGuard();
+  const patientPages = usePatientPages(() => void vm.getPersonList());
+  const schedule = arg?.schedule;
+
+  useMountEffect(() => {
+    if (schedule) void vm.getPersonList();
+  });
+
+  const submit = async () => {
+    if (!chosen) return ProgressHUD.showError('请选择就诊人');
+    if (storedUserId() === undefined) return void open('login');
+    if (!(await showDialogInfo('体检须知', EXAMINATION_RULES, true))) return;
+    const medExamSchId = schedule?.medicalExaminationSchId;
+    if (medExamSchId === undefined || chosen.id === undefined) return;
+    const reply = await vm.postOrderInfo(medExamSchId, chosen.id, TYPE_CODES[type]);
+    if (reply?.result) void open('examination_order_page', { order: reply.result, goHome: true });
+  };
+
+  return (
+    <RootPageWidget appBar={<IsAppBar title="预约信息确认" />} onTap={KeyboardUtil.close} resizeToAvoidBottomInset>
+      {schedule && (
+        <div className="mv-confirm">
+          <DaySummary schedule={schedule} />
+          <PatientSection
+            persons={persons}
+            chosen={chosen}
+            onChoose={choose}
+            {...patientPages}
+          />
+          <TypeSection type={type} onType={setType} />
+          <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => guarded(submit)}>
+            确认预约
+          </button>
+        </div>
+      )}
+    </RootPageWidget>
+  );
+}

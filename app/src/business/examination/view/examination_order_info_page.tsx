@@ -1,0 +1,88 @@
+// The page of "examination_order_page": one examination appointment as it was handed over, "取消预约" while
+// it is booked, the customer-service line and the "order" banners. A cancel tells the order lists
+// (`ExaminationChange` 1) and closes the page. Opened right after a booking ("goHome"), every way back
+// returns to the tab host.
+import { useRef } from 'react';
+import { RootPageWidget } from '@framework/base/root_page_widget';
+import { usePageBridge } from '@framework/bridge/page_bridge';
+import { eventCenter } from '@framework/core/event_center';
+import { useStream, useViewModel } from '@framework/core/hooks';
+import { StringUtil } from '@framework/util/string_util';
+import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { examinationSiteName } from '@app/config/env_config';
+import { ExaminationChange } from '@app/business/common/event/app_events';
+import { confirmDialog } from '@app/business/widget/confirm_dialog';
+import { InfoRow } from '@app/business/widget/info_row';
+import { CustomerServiceLine, OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
+import type { ExaminationOrderInfoBean } from '../bean/examination_beans';
+import { ExaminationOrderPageViewModel } from '../viewmodel/examination_order_page_view_model';
+import { examinationTypeText, TAKE_NUMBER_PLACE } from './examination_texts';
+
+const LINES = 5;
+/** "appointState" of a booked and of a cancelled appointment. */
+const BOOKED = 0;
+const CANCELLED = 4;
+
+function ExaminationInfoCard({ order }: { order: ExaminationOrderInfoBean | undefined }) {
+  return (
+    <section className="mv-order-card" aria-label="体检信息">
+      <div className="mv-order-heading">体检信息</div>
+      <InfoRow icon="assets/images/hos_icon.png" lines={LINES}>医院：{examinationSiteName}</InfoRow>
+      <InfoRow icon="assets/images/hospital_icon.png" lines={LINES}>体检名称：{examinationTypeText(order?.medExamType)}</InfoRow>
+      <InfoRow icon="assets/images/date_icon.png" lines={LINES}>日期：{order?.schDate ?? ''}</InfoRow>
+      <InfoRow icon="assets/images/local_icon.png" lines={LINES}>{TAKE_NUMBER_PLACE}</InfoRow>
+      <InfoRow icon="assets/images/time_icon.png" lines={LINES}>取消时间：就诊日前一个工作日取消</InfoRow>
+      <InfoRow icon="assets/images/pay_icon.png" lines={LINES} className="mv-info-fee">体检费用：以医院为准</InfoRow>
+      <div className="mv-order-divider" />
+      <InfoRow icon="assets/images/user_s_icon.png" lines={LINES}>姓名：{order?.visitorName ?? ''}</InfoRow>
+      <InfoRow icon="assets/images/phone_icon.png" lines={LINES}>手机：{StringUtil.getHiddenPhoneString(order?.visitorMobileNo)}</InfoRow>
+      <div className="mv-order-divider" />
+      <InfoRow icon="assets/images/hospital_icon.png" lines={LINES}>订单编号：{StringUtil.getNotNullStringFromInt(order?.medExamAppointId)}</InfoRow>
+      <InfoRow icon="assets/images/date_icon.png" lines={LINES}>下单时间：{order?.createDateTime ?? ''}</InfoRow>
+    </section>
+  );
+}
+
+export function ExaminationOrderInfoPage() {
+  const { pop, popUtil, arg } = usePageBridge<'examination_order_page'>();
+  const vm = useViewModel(() => new ExaminationOrderPageViewModel());
+  const banners = useStream(vm.bannerAddresses) ?? [];
+  const guarded = useTapGuard();
+  const closingAfterCancel = useRef(false);
+  const order = arg?.order;
+  const goHome = arg?.goHome === true;
+
+  const cancel = async () => {
+    if (!(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
+    const id = order?.medExamAppointId;
+    if (id === undefined || (await vm.postOrderCancel(id)) !== true) return;
+    eventCenter.emit(new ExaminationChange(1));
+    closingAfterCancel.current = true;
+    void pop();
+  };
+
+  // After a cancel only this page closes, whatever "goHome" says.
+  const onWillPop = () => {
+    if (!goHome || closingAfterCancel.current) return true;
+    popUtil();
+    return false;
+  };
+
+  return (
+    <RootPageWidget viewModel={vm} appBar={<IsAppBar title="订单信息" />} onWillPop={onWillPop} pageFuture={() => vm.getBanner()}>
+      <OrderPageFrame banners={banners}>
+        <ExaminationInfoCard order={order} />
+        <div className="mv-order-actions">
+          {order?.appointState === BOOKED && (
+            <button type="button" className="mv-order-second" onClick={() => guarded(cancel)}>
+              取消预约
+            </button>
+          )}
+          {order?.appointState === CANCELLED && <div className="mv-order-label mv-order-label-grey">已取消</div>}
+          <CustomerServiceLine />
+        </div>
+      </OrderPageFrame>
+    </RootPageWidget>
+  );
+}
