@@ -31,9 +31,14 @@ async function holdVideoSources(page: Page): Promise<void> {
 
 const TOP_OF_TILE = { position: { x: 20, y: 12 } } as const;
 
-test('the spinner shows until the clip is ready; a file that is no clip reads "加载出错"', async ({ page }) => {
+test('the player downloads with the first clip; the spinner shows until the clip is ready; a file that is no clip reads "加载出错"', async ({ page }) => {
+  const playerChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/video_player_view-[\w-]+\.js$/.test(request.url())) playerChunks.push(request.url());
+  });
   await holdVideoSources(page);
   const form = await openCaseForm(page);
+  expect(playerChunks).toEqual([]);
   await pickFile(page, form, '上传视频文件', clipFile);
   const tile = videoTiles(form).first();
   const spinner = tile.getByRole('progressbar', { name: '加载中' });
@@ -47,6 +52,7 @@ test('the spinner shows until the clip is ready; a file that is no clip reads "�
   await expect(tile.locator('video')).toBeVisible();
   await expect(spinner).toHaveCount(0);
   expect((await mediaState(tile)).paused).toBe(true);
+  expect(playerChunks).toHaveLength(1);
 
   await pickFile(page, form, '上传视频文件', { name: 'notes.webm', mimeType: 'video/webm', buffer: Buffer.from('these are notes, not a clip') });
   const broken = videoTiles(form).nth(1);

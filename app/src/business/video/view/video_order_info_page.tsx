@@ -12,7 +12,7 @@ function OrderRow({ icon, text, fee = false }: { icon: string; text: string; fee
   return (
     <div className="mv-video-order-row">
       <img src={assetUrl(icon)} alt="" />
-      <span className={fee ? 'mv-video-order-text is-fee' : 'mv-video-order-text'}>{text}</span>
+      <span className={fee ? 'mv-video-order-text mv-video-two-lines is-fee' : 'mv-video-order-text mv-video-two-lines'}>{text}</span>
     </div>
   );
 }
@@ -44,7 +44,7 @@ function OrderActions() {
         <button type="button" className="mv-video-order-outlined">电子病历</button>
         <button type="button" className="mv-video-order-outlined">立即转诊</button>
       </div>
-      <button type="button" className="mv-video-order-filled">再次预约</button>
+      <button type="button" className="st-primary-button mv-video-order-filled">再次预约</button>
       <button type="button" className="mv-video-order-cancel">取消预约</button>
       <div className="mv-video-order-service">
         对此订单有疑问？<button type="button" className="st-text-link">联系客服</button>

@@ -21,7 +21,7 @@ export function VideoOrderWaitingPage() {
             </div>
             <NetworkImage className="mv-video-waiting-photo" src={WAITING_ROOM_SAMPLE.doctorPhoto} placeholder="assets/images/doctor_icon.png" />
             <div className="mv-video-waiting-room">{`${WAITING_ROOM_SAMPLE.doctor}${consulting ? '医生咨询室' : '医生问诊室'}`}</div>
-            <div className="mv-video-waiting-hospital">
+            <div className="mv-video-waiting-hospital mv-video-two-lines">
               {WAITING_ROOM_SAMPLE.hospital}
               <br />
               主任医师
@@ -31,7 +31,7 @@ export function VideoOrderWaitingPage() {
             <div className="mv-video-waiting-line" />
             <div className="mv-video-waiting-state">进行中</div>
           </div>
-          <div className="mv-video-waiting-notice">温馨提示：限时30分钟，如5分钟内未接入，该次问诊自动结束，且问诊费用该不退还。</div>
+          <div className="mv-video-waiting-notice mv-video-two-lines">温馨提示：限时30分钟，如5分钟内未接入，该次问诊自动结束，且问诊费用该不退还。</div>
         </div>
         <div className="mv-video-waiting-bar">
           <button type="button" className="st-primary-button" onClick={() => void open('video_call_page', consulting)}>
