@@ -7,6 +7,7 @@ import { AppCrashHandler, crashRootOptions } from '@framework/base/app_crash_han
 import { installE2eHook } from '@framework/bridge/e2e_hook';
 import { AppEnv } from '@app/comm/app_env';
 import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
+import { installRtcE2eHook } from '@app/business/video/model/loopback_e2e_hook';
 import { Global } from '@app/comm/global';
 import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
@@ -14,6 +15,7 @@ import { routers } from '@app/config/routers';
 if (__E2E__) {
   installE2eHook();
   installShellE2eHook();
+  installRtcE2eHook();
 }
 
 AppCrashHandler(async () => {

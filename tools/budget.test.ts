@@ -24,6 +24,16 @@ describe('size budget', () => {
     expect(result.lines).toHaveLength(4);
   });
 
+  it.each([
+    ['the SDK chunk loaded later is exempt', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74.js', false, 0],
+    ['a chunk that only starts with the SDK name is not', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74-extra/page.js', false, 1],
+    ['another big chunk is not', 'assets/video_call_page-a1b2c3d4.js', false, 1],
+    ['the SDK chunk counts in the start-up budget when preloaded', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74.js', true, 1],
+  ])('%s', (_name, file, preloaded, failures) => {
+    const chunks = [{ file: 'assets/index-a.js', bytes: 1, gzip: 10_000 }, { file, bytes: 1, gzip: 300_000 }];
+    expect(assess(chunks, 'assets/index-a.js', preloaded ? [file] : []).failures).toHaveLength(failures);
+  });
+
   it('fails when the entry chunk is missing', () => {
     expect(assess([], undefined, []).failures).toHaveLength(1);
   });

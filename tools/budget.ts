@@ -1,6 +1,7 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
 // The JavaScript loaded at start (the entry chunk and the chunks its page preloads) must stay within
-// 170 kB gzipped, every chunk loaded later within 60 kB. Prints each chunk's gzipped size; exits 1 when over,
+// 170 kB gzipped, every chunk loaded later within 60 kB but the audio/video SDK's own chunk, which only the
+// call page loads (only with a configured service). Prints each chunk's gzipped size; exits 1 when over,
 // and also when a chunk carries code of the local gateway or of the Node transport.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -8,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET = 170_000;
 export const LAZY_BUDGET = 60_000;
+
+/** The one lazy chunk exempt from the lazy budget: the audio/video service's web SDK, by its file name. */
+export const SDK_CHUNK = /^assets\/AgoraRTC_N-production\.esm-bundler-[\w-]+\.js$/;
 
 export interface Chunk {
   /** Path under the build folder, e.g. "assets/index-abc.js". */
@@ -39,8 +43,9 @@ export function assess(chunks: readonly Chunk[], entry: string | undefined, prel
   let startupGzip = 0;
   for (const c of [...chunks].sort((a, b) => a.file.localeCompare(b.file))) {
     const atStart = startup.has(c.file);
-    const role = c.file === entry ? 'entry' : atStart ? 'start-up' : 'lazy';
-    const over = !atStart && c.gzip > LAZY_BUDGET;
+    const exempt = !atStart && SDK_CHUNK.test(c.file);
+    const role = c.file === entry ? 'entry' : atStart ? 'start-up' : exempt ? 'lazy, exempt (audio/video SDK)' : 'lazy';
+    const over = !atStart && !exempt && c.gzip > LAZY_BUDGET;
     if (atStart) startupGzip += c.gzip;
     if (over) failures.push(`${c.file}: ${kb(c.gzip)} gzipped, over the ${kb(LAZY_BUDGET)} budget of a lazy chunk`);
     lines.push(`${c.file.padEnd(48)} ${kb(c.bytes).padStart(11)}  gzip ${kb(c.gzip).padStart(10)}  ${role}${over ? '  OVER BUDGET' : ''}`);

@@ -44,6 +44,14 @@ export class Catalogue {
     const ids = Object.hasOwn(this.visits, userId) ? this.visits[userId] : [];
     return ids.map((id) => this.hospital(id)).filter((h): h is JsonObject => h !== undefined);
   }
+
+  /** The doctors the user saw lately: the first doctor (by id) whose main site is each visited hospital. */
+  doctorsSeenBy(userId: string): DoctorData[] {
+    return this.visitedBy(userId).flatMap((hospital) => {
+      const mainSite = (d: DoctorData) => (d.practices.find((p) => p.isMaster) ?? d.practices[0]).hosId === hospital.id;
+      return this.doctors.find(mainSite) ?? [];
+    });
+  }
 }
 
 export const catalogueState = defineState('catalogue', () => new Catalogue());

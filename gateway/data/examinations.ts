@@ -31,6 +31,8 @@ interface StoredAppointment {
   readonly userId: number;
   readonly day: ExamDay;
   readonly record: Record<string, unknown>;
+  /** Whether it took a place of its day (a seeded one did not), which a cancel gives back. */
+  readonly holdsPlace: boolean;
 }
 
 const WEEKS_AHEAD = 4;
@@ -115,17 +117,17 @@ export class ExaminationStore {
     }
     const id = this.nextId++;
     const record = appointmentRecord(id, day, userId, visitor, type, now);
-    this.appointments.push({ userId, day, record });
+    this.appointments.push({ userId, day, record, holdsPlace: !force });
     return { ...record };
   }
 
-  /** Cancels the user's booked appointment `id` and gives its place back. */
+  /** Cancels the user's booked appointment `id` and gives back the place it took. */
   cancel(userId: number, id: number): void {
     const found = this.appointments.find((a) => a.record.medExamAppointId === id && a.userId === userId);
     if (!found) throw new ReplyError(ExamRefusals.noOrder);
     if (found.record.appointState !== EXAM_BOOKED) throw new ReplyError(ExamRefusals.notCancellable);
     found.record.appointState = EXAM_CANCELLED;
-    found.day.placesLeft++;
+    if (found.holdsPlace) found.day.placesLeft++;
   }
 
   /** Marks a seeded appointment as cancelled without giving a place back (it never took one). */

@@ -5,6 +5,7 @@ import type { PersonRecord } from './persons';
 import { residentIdFacts } from './resident_id';
 
 const PERSON_LIST = '/hospital-api/UserVisitInfo/getAll';
+const EXAMINATION_LIST = '/common-appoint-api/medical/examination/appoint/getUserAppointmentList';
 
 async function sampleUserProfiles(gw: Gateway, mobile: string): Promise<PersonRecord[]> {
   const { post, signIn } = gatewayApi(gw, mobile);
@@ -32,6 +33,16 @@ describe('outside test mode', () => {
         expect(p.areaNames).toBe('上海市-上海市-黄浦区');
       }
     }
+  });
+
+  it('gives the sample user 45 examination orders of his own, booked and cancelled', async () => {
+    const { post, signIn } = gatewayApi(gw, gw.sampleMobile!);
+    const token = await signIn();
+    const user = (await post(PERSON_LIST, '', token)).json.result as PersonRecord[];
+    const list = (state?: number) =>
+      post(EXAMINATION_LIST, JSON.stringify({ pageNum: 1, pageSize: 20, userId: String(user[0].userId), ...(state === undefined ? {} : { appointState: state }) }), token);
+    const totals = await Promise.all([list(), list(0), list(4)]);
+    expect(totals.map((reply) => (reply.json.result as { total: number }).total)).toEqual([45, 30, 15]);
   });
 });
 

@@ -1,12 +1,13 @@
 // The sample user's own data, which a gateway outside test mode starts with (what `make start` serves), so a
 // newcomer who signs in with the sample mobile finds patient profiles to choose. Test mode starts without it.
 import type { StateKey } from '../state';
+import { seedExaminationOrders } from './examination_seed';
 import { seedPersons } from './person_seed';
 
 /** The sample user's mobile number (陈晓明, one of the gateway's accounts). */
 export const SAMPLE_MOBILE = '13800138000';
 
-/** Gives the sample user his two patient profiles: himself and his mother. */
+/** Gives the sample user his two patient profiles (himself and his mother) and 45 examination orders of his own. */
 export function seedSampleAccount(state: <T>(key: StateKey<T>) => T): void {
   seedPersons(state, {
     mobile: SAMPLE_MOBILE,
@@ -15,4 +16,5 @@ export function seedSampleAccount(state: <T>(key: StateKey<T>) => T): void {
       { realName: '王秀兰', birthday: '1961-03-08', sex: 0, relation: 2, mobile: '13700137000', address: '西藏中路268号' },
     ],
   });
+  seedExaminationOrders(state, { mobile: SAMPLE_MOBILE, count: 45 });
 }

@@ -1,11 +1,13 @@
 // The hospital service's doctors ("/hospital-api/doctor", RPC methods): the doctors of a department with
-// slots on a date or on any date, one doctor by id, and one doctor by the id of a practice site.
+// slots on a date or on any date, one doctor by id, one doctor by the id of a practice site, the recommended
+// doctors of video consultation and the doctors the signed-in user saw lately.
 import { BadRequest, ReplyError } from '../envelope';
 import { defineEndpoint, type EndpointContext } from '../router';
 import { catalogueState } from '../data/catalogue';
 import type { DoctorData } from '../data/doctors';
 import { schedulesState } from '../data/schedules';
 import { doctorReplies } from './doctor_reply';
+import { goodDoctors, parseGoodDoctorArgs } from './good_doctor_query';
 import { isError, pageOf, parsePageRange } from './hospital_query';
 import { scheduleDateArg } from './schedule_query';
 
@@ -42,6 +44,17 @@ export const endpoints = [
     }
     const doctors = [...seen].sort((a, b) => a.id - b.id);
     return doctorReplies(ctx.state(catalogueState), pageOf(doctors, range), ctx.origin);
+  }),
+  rpc('good', (ctx) => {
+    const query = parseGoodDoctorArgs(ctx.body.args);
+    if (isError(query)) throw new BadRequest(query.error);
+    return doctorReplies(ctx.state(catalogueState), goodDoctors(ctx.state(catalogueState).doctors, query), ctx.origin);
+  }),
+  rpc('last', (ctx) => {
+    if (ctx.body.args.length !== 0) throw new BadRequest('args 应为 []');
+    const catalogue = ctx.state(catalogueState);
+    const seen = ctx.userId === undefined ? [] : catalogue.doctorsSeenBy(String(ctx.userId));
+    return doctorReplies(catalogue, seen, ctx.origin);
   }),
   rpc('get', (ctx) => {
     const id = idArg(ctx);

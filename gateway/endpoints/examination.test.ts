@@ -98,6 +98,9 @@ describe('examination appointments', () => {
     const page3 = (await post(EXAMINATION_PATHS.list, listBody(userId, 3), token)).json.result as { records: unknown[]; pages: number };
     expect([page3.records.length, page3.pages]).toEqual([5, 3]);
     expect(new Set(seeded.map((o) => o.appointState))).toEqual(new Set([0, 4]));
+    const booked = seeded.find((o) => o.appointState === 0)!;
+    expect(msgOf(await post(EXAMINATION_PATHS.cancel, JSON.stringify({ appointmentId: booked.medExamAppointId }), token))).toBeUndefined();
+    // A seeded appointment took no place, so its cancel gives none back.
     expect(days().map((d) => d.placesLeft)).toEqual(placesBefore);
   });
 });

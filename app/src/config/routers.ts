@@ -46,8 +46,11 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   person_list_page: lazyPage(() => import('@app/business/mine/view/person_list_page'), (m) => m.PersonListPage),
   person_new_page: lazyPage(() => import('@app/business/mine/view/person_new_page'), (m) => m.PersonNewPage),
   person_detail_page: lazyPage(() => import('@app/business/mine/view/person_detail_page'), (m) => m.PersonDetailPage),
+  doctor_retrieval_page: lazyPage(() => import('@app/business/video/view/doctor_retrieval_list_page'), (m) => m.DoctorRetrievalListPage),
   doctor_space_page: lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
   doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
+  doctor_video_detail_page: lazyPage(() => import('@app/business/video/view/doctor_video_detail_page'), (m) => m.DoctorVideoDetailPage),
+  confirm_video_order_page: lazyPage(() => import('@app/business/video/view/confirm_video_order_page'), (m) => m.ConfirmVideoOrderPage),
   video_order_info_page: lazyPage(() => import('@app/business/video/view/video_order_info_page'), (m) => m.VideoOrderInfoPage),
   create_medical_record_page: lazyPage(
     () => import('@app/business/video/view/create_medical_record_page'),
@@ -55,6 +58,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   ),
   search_page: lazyPage(() => import('@app/business/search/view/search_page'), (m) => m.SearchPage),
   search_result_page: lazyPage(() => import('@app/business/search/view/search_result_page'), (m) => m.SearchResultPage),
+  video_call_page: lazyPage(() => import('@app/business/video/view/video_call_page'), (m) => m.VideoCallPage),
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
   drug_logistics_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_logistics_page'), (m) => m.DrugLogisticsPage),
   drug_order_detail_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_detail_page'), (m) => m.DrugOrderDetailPage),
@@ -65,5 +69,11 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   place_create_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceCreatePage),
   place_detail_page: lazyPage(() => import('@app/business/mine/view/place/place_form_page'), (m) => m.PlaceDetailPage),
   confirm_drug_order_page: lazyPage(() => import('@app/business/mine/view/drugOrder/confirm_drug_order_page'), (m) => m.ConfirmDrugOrderPage),
+  video_referral_page: lazyPage(() => import('@app/business/video/view/video_referral_page'), (m) => m.VideoReferralPage),
+  doctor_reception_page: lazyPage(() => import('@app/business/video/view/doctor_reception_page'), (m) => m.DoctorReceptionPage),
   medical_record_page: lazyPage(() => import('@app/business/mine/view/medicalRecord/medical_record_page'), (m) => m.MedicalRecordPage),
+  examination_order_list_page: lazyPage(
+    () => import('@app/business/mine/view/examinationOrder/examination_order_list_page'),
+    (m) => m.ExaminationOrderListPage,
+  ),
 };

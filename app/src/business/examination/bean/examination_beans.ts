@@ -1,6 +1,5 @@
 import { bool, int, listOf, nested, recordOf, text } from '@framework/core/record';
 import { envelopeOf } from '@framework/network/net_bean';
-import { pageFieldsOf } from '@app/business/common/bean/page_record';
 
 /** One examination day of the schedule. */
 export class ExaminationItemBean extends recordOf({
@@ -57,9 +56,3 @@ export class ExaminationOrderInfoBean extends recordOf({
 
 /** Reply to the appointment save: the appointment just made. */
 export class ExaminationOrderBean extends envelopeOf(nested(ExaminationOrderInfoBean)) {}
-
-/** One page of appointments, in the appointment service's page form. */
-export class ExaminationOrderResultBean extends recordOf(pageFieldsOf(nested(ExaminationOrderInfoBean))) {}
-
-/** Reply to the appointment list. */
-export class ExaminationOrderListBean extends envelopeOf(nested(ExaminationOrderResultBean)) {}

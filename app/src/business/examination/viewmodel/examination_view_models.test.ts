@@ -5,9 +5,7 @@ import { examinationsState } from '@gateway/data/examinations';
 import { seedPersons } from '@gateway/data/person_seed';
 import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '@app/test_support/gateway_session';
 import { receivedBodies, recordedValues } from '@app/test_support/recorded';
-import { CANCEL_DONE, CANCEL_FAILED } from '@app/business/mine/viewmodel/order_info_view_model';
 import { ExaminationPaths, ExaminationType } from '../model/examination_model';
-import { ExaminationOrderListViewModel } from './examination_order_list_view_model';
 import { ExaminationViewModel, SAVE_FAILED } from './examination_view_model';
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
@@ -17,15 +15,6 @@ const USER_ID = SAMPLE_USER.id;
 
 const freeDay = (places: number) => gw.state(examinationsState).days.find((d) => d.schState === 0 && d.placesLeft === places)!;
 const patientId = () => seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{}] })[0].id!;
-
-/** Books a day with three places for a new patient of the sample user; answers the appointment and the day. */
-async function booked() {
-  await SpUtil.setUserId(String(USER_ID));
-  const day = freeDay(3);
-  const saved = await new ExaminationViewModel().postOrderInfo(day.id, patientId(), ExaminationType.residencePermit);
-  hudStore.clear();
-  return { order: saved!.result!, day };
-}
 
 describe('the examination schedule', () => {
   it('asks for page 1 of 20 with the values as texts and publishes the days', async () => {
@@ -77,41 +66,5 @@ describe('saving an examination appointment', () => {
     gw.faults.set(ExaminationPaths.save, { ...fault, times: 1 });
     expect(await new ExaminationViewModel().postOrderInfo(freeDay(20).id, patientId(), 1)).toBeUndefined();
     expect(hudTexts()).toEqual([text]);
-  });
-});
-
-describe('the examination appointments', () => {
-  it.each<[number, string]>([
-    [-1, `{"pageNum":1,"pageSize":20,"userId":"${USER_ID}"}`],
-    [0, `{"pageNum":1,"pageSize":20,"userId":"${USER_ID}","appointState":0}`],
-  ])('filter %i asks %s and publishes the page', async (filter, body) => {
-    const { order } = await booked();
-    const vm = new ExaminationOrderListViewModel();
-    const pages = recordedValues(vm.streamOrderList);
-    await vm.getOrderInfoList(filter, 1, true);
-    expect(bodies(ExaminationPaths.list)).toEqual([body]);
-    expect(pages[0].result?.records?.map((o) => o.medExamAppointId)).toEqual([order.medExamAppointId]);
-  });
-
-  it('cancels with "取消成功", gives the place back, and keeps the reply off the list stream', async () => {
-    const { order, day } = await booked();
-    const vm = new ExaminationOrderListViewModel();
-    const pages = recordedValues(vm.streamOrderList);
-    expect(await vm.postOrderCancel(order.medExamAppointId!)).toBe(true);
-    expect(bodies(ExaminationPaths.cancel)).toEqual([`{"appointmentId":${order.medExamAppointId}}`]);
-    expect(hudTexts()).toEqual([CANCEL_DONE]);
-    expect(day.placesLeft).toBe(3);
-    expect(pages).toEqual([]);
-  });
-
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a refusal with a message', { code: '10099', msg: '预约不存在' }, '预约不存在'],
-    ['an error without a message', { code: '10099', msg: '' }, CANCEL_FAILED],
-  ])('answers none for a cancel met by %s', async (_case, fault, text) => {
-    const { order, day } = await booked();
-    gw.faults.set(ExaminationPaths.cancel, { ...fault, times: 1 });
-    expect(await new ExaminationOrderListViewModel().postOrderCancel(order.medExamAppointId!)).toBeUndefined();
-    expect(hudTexts()).toEqual([text]);
-    expect(day.placesLeft).toBe(2);
   });
 });

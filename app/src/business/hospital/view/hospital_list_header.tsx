@@ -1,5 +1,5 @@
 // The header bar of the hospital list: the department menu's title and "筛选", each with its arrow; the
-// title of the open menu is blue.
+// title of the open menu is blue. The doctor retrieval list's bar is made of the same titles.
 import { assetUrl } from '@framework/core/asset';
 
 export interface HospitalListHeaderProps {
@@ -9,7 +9,7 @@ export interface HospitalListHeaderProps {
   readonly onTap: (index: number) => void;
 }
 
-function MenuTitle({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
+export function MenuTitle({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
   return (
     <button type="button" className="mv-hospital-list-menu" data-open={open} onClick={onTap}>
       <span className="mv-hospital-list-menu-title">{title}</span>

@@ -16,6 +16,7 @@ import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
 import { EmptyViews } from '@app/business/widget/empty_texts';
+import { showScreen } from '@app/business/widget/hospital_drop/filter_menu';
 import { HospitalDropWidget } from '@app/business/widget/hospital_drop/hospital_drop_widget';
 import { HospitalItemWidget } from '@app/business/widget/hospital_item_widget';
 import { HospitalListViewModel } from '../viewmodel/hospital_list_view_model';
@@ -45,14 +46,6 @@ export function HospitalListPage() {
 
   useMountEffect(() => vm.getData(department.globalDeptCode));
 
-  const showScreen = (index: number) => {
-    if (controller.isShown) {
-      const wasOpen = controller.index;
-      controller.hide(false);
-      if (index === wasOpen) return;
-    }
-    controller.show(index);
-  };
   const pick = (picked: DepartmentsBean, levelCodes: readonly number[]) => {
     setDepartment(picked);
     void vm.pick({ departmentCode: picked.globalDeptCode, levelCodes });
@@ -62,7 +55,7 @@ export function HospitalListPage() {
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索医院" />}>
       <div className="mv-hospital-list-page">
-        <HospitalListHeader departmentTitle={department.globalDeptName || '全部科室'} openIndex={menu.shown ? menu.index : -1} onTap={showScreen} />
+        <HospitalListHeader departmentTitle={department.globalDeptName || '全部科室'} openIndex={menu.shown ? menu.index : -1} onTap={(index) => showScreen(controller, index)} />
         <PullToRefresh className="mv-hospital-list-scroll" onRefresh={() => vm.refreshList()} header={refreshHeader}>
           <VisitHistory hospitals={history} onTap={openHospital} />
           {hospitals.length === 0 && paged?.loaded ? (

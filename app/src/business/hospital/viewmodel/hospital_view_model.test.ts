@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Subscription } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@framework/util/sp_util';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
@@ -52,9 +52,11 @@ describe('registration tab view model, first load', () => {
     expect(bodies(LIST_PATH)).toEqual([
       '{"args":[false,{"latitude":31.230463,"longitude":121.475677},null,null,{"offset":0,"count":20}],"method":"recommended"}',
     ]);
-    expect(rows(vm)).toHaveLength(20);
-    expect(departments(vm).length).toBeGreaterThan(0);
-    expect(currentValue(vm.bannerPictures, []).length).toBeGreaterThan(0);
+    await vi.waitFor(() => {
+      expect(rows(vm)).toHaveLength(20);
+      expect(departments(vm).length).toBeGreaterThan(0);
+      expect(currentValue(vm.bannerPictures, []).length).toBeGreaterThan(0);
+    });
   });
 
   it('sends the stored position instead of the default', async () => {

@@ -1,4 +1,4 @@
-// What both filter bars share: the values they report, and the menu around their panels, which open 45 px
+// What both filter bars share: the values they report, the header taps, and the menu around their panels, which open 45 px
 // below the top of the bar's area, at once, over a half-black mask; a tap on the mask closes them.
 import { useEffect, useState, type ReactNode } from 'react';
 import { DropMenu, useDropMenuState, type DropMenuPanel } from '@framework/widgets/drop_menu/drop_menu';
@@ -19,6 +19,19 @@ export function useFilterPicks<T>(initial: () => T, controller: DropMenuControll
     controller.hide();
   };
   return [picks, pick];
+}
+
+/**
+ * A tap on the header title of panel `index`: the open panel closes at once, and `index` opens unless it was
+ * the open one (a second tap on its title only closes it).
+ */
+export function showScreen(controller: DropMenuController, index: number): void {
+  if (controller.isShown) {
+    const wasOpen = controller.index;
+    controller.hide(false);
+    if (index === wasOpen) return;
+  }
+  controller.show(index);
 }
 
 /** Three fifths of the screen height, as it was when the bar was first shown. */

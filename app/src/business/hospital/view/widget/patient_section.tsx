@@ -1,5 +1,5 @@
 // The patient section of the booking confirmation: its title with the note on patients, one row per patient
-// (name, sex, masked mobile, "禁用" badge, edit icon) and, below six patients, "创建就诊人".
+// (name, sex, masked mobile, "禁用" badge, edit icon) and, below the limit (six unless given), "创建就诊人".
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
@@ -17,6 +17,10 @@ export interface PatientSectionProps {
   readonly onChoose: (person: PersonBean) => void;
   readonly onEdit: (person: PersonBean) => void;
   readonly onCreate: () => void;
+  /** Patients a user may have; `MAX_PATIENTS` unless given. */
+  readonly limit?: number;
+  /** Added to the section's class, for a page's own look. */
+  readonly className?: string;
 }
 
 function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; marked: boolean; onChoose: () => void; onEdit: () => void }) {
@@ -44,12 +48,12 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
   );
 }
 
-export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate }: PatientSectionProps) {
+export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate, limit = MAX_PATIENTS, className }: PatientSectionProps) {
   return (
-    <section className="mv-confirm-card" aria-label="选择就诊人">
+    <section className={['mv-confirm-card', className].filter(Boolean).join(' ')} aria-label="选择就诊人">
       <div className="mv-confirm-heading-row">
         <span className="mv-confirm-heading">选择就诊人</span>
-        <span className="mv-confirm-note">最多6个就诊人</span>
+        <span className="mv-confirm-note">最多{limit}个就诊人</span>
         <button type="button" className="mv-confirm-question" onClick={() => void showDialogInfo('关于就诊人？', ABOUT_PATIENTS)}>
           <img src={assetUrl('assets/images/question_icon.png')} alt="" />
           关于就诊人？
@@ -64,7 +68,7 @@ export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate }: 
           onEdit={() => onEdit(person)}
         />
       ))}
-      {persons.length < MAX_PATIENTS && (
+      {persons.length < limit && (
         <button type="button" className="mv-confirm-create" onClick={onCreate}>
           <img src={assetUrl('assets/images/add_icon.png')} alt="" />
           创建就诊人

@@ -21,7 +21,7 @@ export interface VisitInfoSectionProps {
   readonly onCardNumber: (text: string) => void;
 }
 
-function WarnLabel({ text }: { text: string }) {
+export function WarnLabel({ text }: { text: string }) {
   return (
     <div className="mv-confirm-label">
       <img src={assetUrl('assets/images/warn_s_icon.png')} alt="" />

@@ -2,8 +2,8 @@
 import { BaseModel } from '@framework/base/base_model';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { NetBean } from '@framework/network/net_bean';
-import { ExaminationOrderListBean } from '../bean/examination_beans';
-import { ExaminationPaths } from './examination_model';
+import { ExaminationPaths } from '@app/business/examination/model/examination_model';
+import { ExaminationOrderListBean } from '../bean/examination_order_list_bean';
 
 export const EXAMINATION_PAGE_SIZE = 20;
 
