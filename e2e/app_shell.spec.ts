@@ -272,9 +272,9 @@ test('"预约挂号" shows the registration tab, and a route name not yet regist
   await expect(page.getByRole('tabpanel').filter({ visible: true }).getByText('推荐医院')).toBeVisible();
 
   await page.evaluate(() => {
-    void window.__e2e?.open('video_order_waiting_page');
+    void window.__e2e?.open('video_room_page');
   });
-  const notice = page.getByText("'video_order_waiting_page' is not define !", { exact: true });
+  const notice = page.getByText("'video_room_page' is not define !", { exact: true });
   await expect(notice).toBeVisible();
   await expect(notice).toHaveCSS('color', 'rgb(244, 67, 54)');
 });

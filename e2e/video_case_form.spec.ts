@@ -1,7 +1,7 @@
 // The case form of the video booking in the browser, opened by route name: the complaint's filters and
 // counter, the photo limit, a picked clip playing in its tile, and "提交" through the payment sheet to the
 // video order page, whose back arrow returns to the tab host.
-import { stack } from './account_support';
+import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
 import { clipFile, mediaState, openCaseForm, photoFile, photoTiles, pickFile, videoTiles } from './video_support';
 
@@ -45,4 +45,29 @@ test('the complaint keeps 200 characters without emoji, nine photos stop the add
   await form.getByLabel('症状').fill('发热');
   expect((await mediaState(tile)).paused).toBe(false);
   expect(await stack(page)).toEqual(['page:index_page', 'page:create_medical_record_page']);
+});
+
+test('"提交" opens the payment sheet for "500.00", then "订单信息" with the consult flag; its back arrow lands on the tab host', async ({ page }) => {
+  const form = await openCaseForm(page);
+  await pickFile(page, form, '上传病历/X光片/CT等照片', photoFile(1));
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.mv-pay-amount')).toHaveText('500.00元');
+  await page.getByLabel('关闭').click();
+  await expect(page.locator('.mv-pay-amount')).toHaveCount(0);
+  await expect(photoTiles(form)).toHaveCount(1);
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByText('支付宝').click();
+  await page.getByText('确认支付').click();
+  const order = route(page, 'video_order_info_page');
+  await expect(order.locator('header')).toHaveText('订单信息');
+  await expect(order.locator('.mv-video-order-title')).toHaveText('视频问诊预约信息');
+  await expect(order).toContainText('医院：');
+  await expect(order).toContainText('费用：500.00 元（在线支付）');
+  expect(await page.evaluate(() => window.__e2e!.topArgument())).toEqual({ consulting: false, backHome: true });
+  expect(await stack(page)).toEqual(['page:index_page', 'page:create_medical_record_page', 'page:video_order_info_page']);
+
+  await order.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => stack(page)).toEqual(['page:index_page']);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });

@@ -52,6 +52,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   doctor_info_page: lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
   doctor_video_detail_page: lazyPage(() => import('@app/business/video/view/doctor_video_detail_page'), (m) => m.DoctorVideoDetailPage),
   confirm_video_order_page: lazyPage(() => import('@app/business/video/view/confirm_video_order_page'), (m) => m.ConfirmVideoOrderPage),
+  video_order_info_page: lazyPage(() => import('@app/business/video/view/video_order_info_page'), (m) => m.VideoOrderInfoPage),
   create_medical_record_page: lazyPage(
     () => import('@app/business/video/view/create_medical_record_page'),
     (m) => m.CreateMedicalRecordPage,
@@ -62,6 +63,7 @@ export const routers: { readonly [N in RouteName]?: ComponentType } = {
   doctor_department_page: lazyPage(() => import('@app/business/hospital/view/doctor_department_page'), (m) => m.DoctorDepartmentPage),
   drug_logistics_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_logistics_page'), (m) => m.DrugLogisticsPage),
   drug_order_detail_page: lazyPage(() => import('@app/business/mine/view/drugOrder/drug_order_detail_page'), (m) => m.DrugOrderDetailPage),
+  video_order_waiting_page: lazyPage(() => import('@app/business/video/view/video_order_waiting_page'), (m) => m.VideoOrderWaitingPage),
   prescription_page: lazyPage(() => import('@app/business/mine/view/prescription/prescription_page'), (m) => m.PrescriptionPage),
   place_list_page: lazyPage(() => import('@app/business/mine/view/place/place_list_page'), (m) => m.PlaceListPage),
   place_choice_page: lazyPage(() => import('@app/business/mine/view/place/place_choice_page'), (m) => m.PlaceChoicePage),

@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Logger } from '@framework/util/logger';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { CommonWidget } from './common_widget';
+import { lazyModule } from './lazy_module';
 import { RootPageWidget } from './root_page_widget';
 
 type LoadState = 'loading' | 'failed' | 'retrying';
@@ -18,26 +19,17 @@ function DownloadFailure({ state, onRetry }: { state: Exclude<LoadState, 'loadin
 }
 
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const download = () =>
-    (pending ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const pageModule = lazyModule(() => load().then(pick));
 
   function LazyPage() {
-    const [page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    const [page, setPage] = useState<ComponentType | undefined>(() => pageModule.current);
     const [state, setState] = useState<LoadState>('loading');
     const downloading = state !== 'failed' && page === undefined;
 
     useEffect(() => {
       if (!downloading) return undefined;
       let mounted = true;
-      download().then(
+      pageModule.download().then(
         (component) => mounted && setPage(() => component),
         (error: unknown) => {
           Logger.print('page download failed', error);

@@ -105,7 +105,7 @@ export function CaseForm({ onSubmit }: { onSubmit: () => void }) {
         </Section>
       </div>
       <div className="mv-case-submit">
-        <button type="button" onClick={onSubmit}>
+        <button type="button" className="st-primary-button" onClick={onSubmit}>
           提交
         </button>
       </div>

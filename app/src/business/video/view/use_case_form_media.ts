@@ -31,13 +31,13 @@ export interface CaseFormMedia {
 export function useCaseFormMedia(): CaseFormMedia {
   const [lists, setLists] = useState<Readonly<Record<MediaKind, readonly string[]>>>({ photo: [], video: [] });
   const owned = useRef(new Set<string>());
-  const open = useRef(true);
+  const formOpen = useRef(true);
 
   useEffect(() => {
     const addresses = owned.current;
-    open.current = true;
+    formOpen.current = true;
     return () => {
-      open.current = false;
+      formOpen.current = false;
       for (const address of addresses) URL.revokeObjectURL(address);
       addresses.clear();
     };
@@ -66,10 +66,10 @@ export function useCaseFormMedia(): CaseFormMedia {
     let picked: string | undefined;
     try {
       const file = kind === 'photo' ? (await ImagePicker.pickImage(source))?.file : await VideoPicker.pickVideo(source);
-      if (!file || !open.current) return;
+      if (!file || !formOpen.current) return;
       picked = addressOf(file);
       const listed = kind === 'photo' ? picked : await compressed(picked);
-      if (!open.current) return release(picked);
+      if (!formOpen.current) return release(picked);
       if (listed !== picked) release(picked);
       append(kind, listed);
     } catch (error) {
@@ -84,7 +84,9 @@ export function useCaseFormMedia(): CaseFormMedia {
     add: (kind) => {
       if (!canAdd(kind, lists[kind])) return;
       const look = kind === 'photo' ? { cornerRadius: SHEET_CORNER_RADIUS } : { cameraLabel: '拍摄', cornerRadius: SHEET_CORNER_RADIUS };
-      void showPickImageDialog(look).then((source) => source && pick(kind, source));
+      void showPickImageDialog(look).then((source) => {
+        if (source && formOpen.current) return pick(kind, source);
+      });
     },
     remove: (kind, path) => {
       setLists((current) => ({ ...current, [kind]: withoutFirst(current[kind], path) }));

@@ -1,5 +1,5 @@
-// The black area of a player and its spinner, shared by the player and the stand-in shown while the player's
-// code loads.
+// The black area of a player, its spinner and its load error, shared by the player and the stand-in shown
+// while the player's code loads.
 import type { ReactNode } from 'react';
 import './video_player.css';
 
@@ -13,4 +13,8 @@ export function PlayerFrame({ width, height, children }: { width?: number; heigh
 
 export function VideoSpinner() {
   return <span className="mv-video-spinner" role="progressbar" aria-label="加载中" />;
+}
+
+export function VideoLoadError() {
+  return <span className="mv-video-error">加载出错</span>;
 }

@@ -6,7 +6,7 @@ import type { VideoPlayerController } from './video_player_controller';
 import { VideoPlayerControl } from './video_player_control';
 import type { VideoPlayerType, VideoSource } from './video_player_type';
 import { useVideoController, type OpenedVideo } from './use_video_controller';
-import { PlayerFrame, VideoSpinner } from './video_frame';
+import { PlayerFrame, VideoLoadError, VideoSpinner } from './video_frame';
 
 export interface VideoPlayerUIProps {
   readonly url: VideoSource;
@@ -30,7 +30,7 @@ function VideoPicture({ controller }: { controller: VideoPlayerController }) {
 function PictureArea({ opened }: { opened: OpenedVideo | undefined }) {
   let content;
   if (opened?.videoInit) content = <VideoPicture controller={opened.controller} />;
-  else if (opened?.videoError) content = <span className="mv-video-error">加载出错</span>;
+  else if (opened?.videoError) content = <VideoLoadError />;
   else content = <VideoSpinner />;
   return <div className="mv-video-area">{content}</div>;
 }
