@@ -1,6 +1,6 @@
 // Every route name of the route table, in its order, with the argument its page takes (the two web pages
 // declare theirs beside their parameters), and the reader that turns what a page was opened with into that
-// argument. Routes whose pages do not exist yet are declared too, so their pages only need registering.
+// argument.
 import type { ArgReader, RouteArgReaders } from '@framework/bridge/route_args';
 import {
   flagArgument, intArgument, mapArgument, noArgument, recordArgument, textArgument,
