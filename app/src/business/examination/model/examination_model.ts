@@ -1,7 +1,7 @@
 // The examination schedule and saving an appointment on one of its days.
 import { BaseModel } from '@framework/base/base_model';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
-import { storedUserId } from '@app/business/hospital/viewmodel/confirm_scheduling_order_view_model';
+import { storedUserId } from '@app/business/common/util/stored_user_id';
 import { ExaminationBean, ExaminationOrderBean } from '../bean/examination_beans';
 
 export const ExaminationPaths = {

@@ -11,7 +11,7 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import { examinationSiteName } from '@app/config/env_config';
-import { storedUserId } from '@app/business/hospital/viewmodel/confirm_scheduling_order_view_model';
+import { storedUserId } from '@app/business/common/util/stored_user_id';
 import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';

@@ -3,20 +3,11 @@
 import { map, shareReplay } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { resultsOf } from '@framework/core/reply_results';
-import { SpUtil } from '@framework/util/sp_util';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
 import type { OrderInfoBean } from '@app/business/mine/bean/order_info_bean';
 import { PersonModel } from '@app/business/mine/model/person_model';
 import { ScheduleRuleBean } from '../bean/schedule_rule_bean';
 import { ConfirmSchedulingOrderModel, type OrderRequest } from '../model/confirm_scheduling_order_model';
-
-const DECIMAL_ID = /^\d+$/;
-
-/** The stored user id as a number; undefined when none (or no decimal id) is stored. */
-export function storedUserId(): number | undefined {
-  const id = SpUtil.getUserId();
-  return id !== undefined && DECIMAL_ID.test(id) ? Number(id) : undefined;
-}
 
 export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   private readonly model = new ConfirmSchedulingOrderModel();
