@@ -89,7 +89,7 @@ test('the confirmation asks for a patient and the card the payment needs; "创�
   expect(await sentBodies(gateway, APPOINT_PATHS.save)).toEqual([]);
 });
 
-test('cancel: "取消预约" → "确认" → "取消成功" closes the page and gives the place back; after the deadline it is refused', async ({ page, gateway }) => {
+test('cancel: "取消预约" → "确认" → "取消成功" closes only the order page and gives the place back; after the deadline it is refused', async ({ page, gateway }) => {
   const patients = await seedPatients(gateway, MOBILE, [{ socialSecurityCardNo: 'YB20260003' }, { socialSecurityCardNo: 'YB20260004' }, {}, {}, {}]);
   await logInThroughLoginPage(page, gateway, MOBILE);
   const slot = bookableSlot(1);
@@ -110,7 +110,9 @@ test('cancel: "取消预约" → "确认" → "取消成功" closes the page and
   await expect(dialog).toContainText('您好，请确认取消本次预约吗？');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(shownBox(page, '取消成功')).toBeVisible();
-  await expect(route(page, 'order_info_page')).toHaveCount(0);
+  // Only the order page closes, also right after a booking: the confirmation is underneath again.
+  await expect.poll(() => stack(page)).toEqual(['page:index_page', 'page:confirm_scheduling_page']);
+  await route(page, 'confirm_scheduling_page').getByRole('button', { name: '返回' }).click();
 
   order = await book(patients[1].realName!);
   await gateway.seed('clock', { advanceMs: 10 * DAY_MS });

@@ -56,11 +56,11 @@ describe('order page', () => {
     expect(cardText()).toContain(`取消规则：${order.cancellationDeadline} 前取消`);
   });
 
-  it('a confirmed cancel tells the order lists once and closes the page; the slot has its place back', async () => {
+  it.each([false, true])('goHome %s: a confirmed cancel tells the order lists once and closes only this page; the slot has its place back', async (goHome) => {
     const { order, slot } = await booked();
     const changes: number[] = [];
     const listening = eventCenter.listen(OrderChange, (event) => changes.push(event.type));
-    const stack = openOrder(order, false);
+    const stack = openOrder(order, goHome);
     fireEvent.click(screen.getByRole('button', { name: '取消预约' }));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(names(stack)).toEqual(['index_page', 'confirm_scheduling_page']));

@@ -1,7 +1,7 @@
 // The page of "order_info_page": one registration order, reloaded by its id, with the actions of its status
 // and the "order" banners. A cancel tells the order lists (`OrderChange` 1) and closes the page. Opened
 // right after a booking ("goHome"), every way back returns to the tab host.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
@@ -26,6 +26,8 @@ export function OrderInfoPage() {
   const routeOrder = arg?.order;
   const goHome = arg?.goHome === true;
   const order = loaded ?? routeOrder;
+  // A successful cancel closes only this page, also after a booking ("goHome"), where back returns home.
+  const closingAfterCancel = useRef(false);
 
   useMountEffect(() => {
     void vm.getBanner();
@@ -37,6 +39,7 @@ export function OrderInfoPage() {
     if (current.appointmentId === undefined || !(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
     if ((await vm.postOrderCancel(current.appointmentId)) !== true) return;
     eventCenter.emit(new OrderChange(1));
+    closingAfterCancel.current = true;
     void pop();
   };
 
@@ -64,7 +67,7 @@ export function OrderInfoPage() {
   };
 
   const onWillPop = () => {
-    if (!goHome) return true;
+    if (!goHome || closingAfterCancel.current) return true;
     popUtil();
     return false;
   };
