@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // Read by the size budget (tools/budget.ts) to find the chunks loaded at start.
+    manifest: true,
   },
   test: {
     include: ['{framework,theme,app,gateway,tools}/**/*.test.{ts,tsx}'],

@@ -84,12 +84,23 @@ function _showUpdateDialog(version: VersionData): void {
   void DialogAssist.show(<AppUpdate version={version} />);
 }
 
+/** The check asked ahead, not yet taken by `AppUpdate.check`. */
+let askedAhead: Promise<VersionData> | undefined;
+
+/** Asks the gateway now (while the splash is shown); the next `AppUpdate.check` shows its answer. */
+AppUpdate.prepare = (): void => {
+  if (askedAhead) return;
+  askedAhead = new _AppUpdateModel().checkAppVersion();
+  // Its failure is logged by the check that takes it.
+  askedAhead.catch(() => undefined);
+};
+
 /**
- * Runs the version check once; its callers do not wait. A failed check is logged and shows nothing more
- * than the client's own error toast.
+ * Runs the version check once, taking the one asked ahead if any; its callers do not wait. A failed check is
+ * logged and shows nothing more than the client's own error toast.
  */
-AppUpdate.check = (): Promise<void> =>
-  new _AppUpdateModel()
-    .checkAppVersion()
-    .then(_showUpdateDialog)
-    .catch((error: unknown) => Logger.print('version check failed:', error));
+AppUpdate.check = (): Promise<void> => {
+  const asked = askedAhead ?? new _AppUpdateModel().checkAppVersion();
+  askedAhead = undefined;
+  return asked.then(_showUpdateDialog).catch((error: unknown) => Logger.print('version check failed:', error));
+};

@@ -1,5 +1,6 @@
-// The page of the initial route. Without stored consent it shows the bottom logo and asks for consent; with
-// it, the launch picture with "跳过" for three seconds. Either way it then replaces itself with the tab host.
+// The page of the initial route, over the same splash that index.html paints before the app starts. Without
+// stored consent it shows the bottom logo and asks for consent; with it, the launch picture with "跳过" for
+// three seconds. Either way it then replaces itself with the tab host.
 import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
@@ -10,7 +11,9 @@ import { useMountEffect } from '@framework/core/hooks';
 import { Logger } from '@framework/util/logger';
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { AppEnv } from '@app/comm/app_env';
+import { prepareIndexTab } from '@app/business/index_tab/view/index_tab_route';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/widget/privacy_dialog_util';
+import './launch_screen_page.css';
 
 /** Ticks at 1 s and 2 s count down; the tick at 3 s opens the tab host. */
 const COUNT_START = 2;
@@ -19,14 +22,6 @@ const DIALOG_DELAY_MS = 100;
 
 function hasConsent(): boolean {
   return SpUtil.getValue(SpKeys.protocol) === true;
-}
-
-function BottomLogo() {
-  return (
-    <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <img src={assetUrl('assets/images/logo_bottom.png')} alt="" style={{ display: 'block', width: '100%' }} />
-    </div>
-  );
 }
 
 export function LaunchScreenPage() {
@@ -57,6 +52,8 @@ export function LaunchScreenPage() {
   };
 
   useMountEffect(() => {
+    // The tab host's code in any case; its first requests only once consent is stored.
+    void prepareIndexTab(hasConsent());
     if (hasConsent()) {
       let count = COUNT_START;
       timer.current = setInterval(() => {
@@ -77,42 +74,15 @@ export function LaunchScreenPage() {
 
   return (
     <RootPageWidget>
-      <div className="launch-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-        {consent ? (
-          <>
-            <img
-              className="launch-image"
-              src={assetUrl('assets/images/lanuch.png')}
-              alt=""
-              style={{ flex: '1 1 auto', minHeight: 0, width: '100%', objectFit: 'cover', objectPosition: 'top' }}
-            />
-            <BottomLogo />
-            <button
-              type="button"
-              onClick={openHomePage}
-              style={{
-                position: 'absolute',
-                top: 'calc(20px + env(safe-area-inset-top))',
-                right: 'calc(20px + env(safe-area-inset-right))',
-                width: 60,
-                height: 28,
-                padding: 0,
-                border: 0,
-                borderRadius: 14,
-                background: 'rgba(25, 25, 26, 0.49)',
-                color: '#FFFFFF',
-                fontSize: 14,
-                fontWeight: 400,
-              }}
-            >
-              跳过
-            </button>
-          </>
-        ) : (
-          <>
-            <div style={{ flex: '1 1 auto' }} />
-            <BottomLogo />
-          </>
+      <div className="launch-screen">
+        {consent && <img className="launch-image" src={assetUrl('assets/images/lanuch.png')} alt="" />}
+        <div className="launch-bottom-logo">
+          <img src={assetUrl('assets/images/logo_bottom.png')} alt="" />
+        </div>
+        {consent && (
+          <button type="button" className="launch-skip" onClick={openHomePage}>
+            跳过
+          </button>
         )}
       </div>
     </RootPageWidget>
