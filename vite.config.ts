@@ -3,11 +3,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
+import { preloadStartPages } from './tools/preload_start_pages';
 
 const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The tab host (with its home tab) has its own chunk, which the browser downloads with the entry.
+  plugins: [react(), preloadStartPages(['app/src/business/index_tab/view/index_tab_page.tsx'])],
   resolve: {
     alias: {
       '@app/': folder('./app/src/'),
@@ -26,8 +28,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    // Read by the size budget (tools/budget.ts) to find the chunks loaded at start.
-    manifest: true,
   },
   test: {
     include: ['{framework,theme,app,gateway,tools}/**/*.test.{ts,tsx}'],

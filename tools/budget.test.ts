@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assess, chunksOf, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
+import { assess, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
 
 const html = '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
   '<link rel="modulepreload" crossorigin href="/assets/vendor-b.js">';
@@ -22,17 +22,6 @@ describe('size budget', () => {
     const result = assess(chunks, 'assets/index-a.js', ['assets/vendor-b.js']);
     expect(result.failures).toHaveLength(failures);
     expect(result.lines).toHaveLength(4);
-  });
-
-  it('counts a start page with the chunks it imports statically, each once, and not what it imports lazily', () => {
-    const manifest = {
-      'index.html': { file: 'assets/index-a.js' },
-      'tab_host.tsx': { file: 'assets/tab_host-d.js', imports: ['_shared.js', 'index.html'] },
-      '_shared.js': { file: 'assets/shared-e.js', imports: ['index.html'] },
-      'other.tsx': { file: 'assets/other-f.js', imports: ['_shared.js'] },
-    };
-    expect(chunksOf(manifest, ['tab_host.tsx'])).toEqual(['assets/tab_host-d.js', 'assets/shared-e.js', 'assets/index-a.js']);
-    expect(() => chunksOf(manifest, ['gone.tsx'])).toThrow(/gone\.tsx/);
   });
 
   it('fails when the entry chunk is missing', () => {

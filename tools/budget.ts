@@ -1,23 +1,13 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
-// The JavaScript loaded at start must stay within 120 kB gzipped: the entry chunk, the chunks its page
-// preloads, and the chunks of the pages the splash downloads while it counts down (the tab host with its home
-// tab, read from the build manifest). Every chunk loaded later stays within 60 kB. Prints each chunk's
-// gzipped size; exits 1 when over, and also when a chunk carries code of the local gateway or of the Node
-// transport.
+// The JavaScript loaded at start (the entry chunk and the chunks its page preloads: those of the splash, the
+// consent dialog, the tab host and the home tab) must stay within 120 kB gzipped, every chunk loaded later
+// within 60 kB. Prints each chunk's gzipped size; exits 1 when over,
+// and also when a chunk carries code of the local gateway or of the Node transport.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET = 120_000;
-
-/** Sources of the pages downloaded during the splash, before the first screen. */
-export const START_PAGES: readonly string[] = ['app/src/business/index_tab/view/index_tab_page.tsx'];
-
-/** An entry of the bundler's manifest (`.vite/manifest.json`), keyed there by source path. */
-export interface ManifestChunk {
-  readonly file: string;
-  readonly imports?: readonly string[];
-}
 export const LAZY_BUDGET = 60_000;
 
 export interface Chunk {
@@ -38,22 +28,6 @@ export function startupFiles(indexHtml: string): { entry: string | undefined; pr
   const entry = /<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/.exec(indexHtml)?.[1];
   const preloads = [...indexHtml.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => strip(m[1]));
   return { entry: entry && strip(entry), preloads };
-}
-
-/** The chunks of `sources` and every chunk they import statically, as paths under the build folder. */
-export function chunksOf(manifest: Readonly<Record<string, ManifestChunk>>, sources: readonly string[]): string[] {
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const source of sources) {
-    if (!manifest[source]) throw new Error(`${source} is not a chunk of the build`);
-    visit(source);
-  }
-  return [...files];
 }
 
 const kb = (n: number) => `${(n / 1000).toFixed(2)} kB`;
@@ -109,11 +83,9 @@ function jsFiles(dir: string): string[] {
 
 function main(dist: string): number {
   const { entry, preloads } = startupFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const startup = [...new Set([...preloads, ...chunksOf(manifest, START_PAGES)])];
   const files = jsFiles(join(dist, 'assets')).map((path) => ({ file: relative(dist, path), bytes: readFileSync(path) }));
   const chunks = files.map(({ file, bytes }) => ({ file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }));
-  const { lines, failures } = assess(chunks, entry, startup);
+  const { lines, failures } = assess(chunks, entry, preloads);
   for (const line of lines) console.log(line);
   for (const f of failures) console.error(`Budget: ${f}`);
   console.log(failures.length === 0 ? 'Budget: within budget' : `Budget: ${failures.length} over budget`);

@@ -86,10 +86,13 @@ function _showUpdateDialog(version: VersionData): void {
 
 /** The check asked ahead, not yet taken by `AppUpdate.check`. */
 let askedAhead: Promise<VersionData> | undefined;
+/** Set once a check has been asked, ahead or not: later, nothing is asked ahead. */
+let asked = false;
 
-/** Asks the gateway now (while the splash is shown); the next `AppUpdate.check` shows its answer. */
+/** Asks the gateway now (while the splash is shown), unless a check was asked already; the next `AppUpdate.check` shows its answer. */
 AppUpdate.prepare = (): void => {
-  if (askedAhead) return;
+  if (asked) return;
+  asked = true;
   askedAhead = new _AppUpdateModel().checkAppVersion();
   // Its failure is logged by the check that takes it.
   askedAhead.catch(() => undefined);
@@ -100,7 +103,8 @@ AppUpdate.prepare = (): void => {
  * logged and shows nothing more than the client's own error toast.
  */
 AppUpdate.check = (): Promise<void> => {
-  const asked = askedAhead ?? new _AppUpdateModel().checkAppVersion();
+  const answer = askedAhead ?? new _AppUpdateModel().checkAppVersion();
+  asked = true;
   askedAhead = undefined;
-  return asked.then(_showUpdateDialog).catch((error: unknown) => Logger.print('version check failed:', error));
+  return answer.then(_showUpdateDialog).catch((error: unknown) => Logger.print('version check failed:', error));
 };

@@ -1,14 +1,16 @@
 // The home tab's first load, started ahead while the splash counts down: the home tab then takes this view
-// model, whose replies are already in its streams, instead of asking again.
+// model, whose replies are already in its streams, instead of asking again. Once the home tab has its view
+// model, nothing more is started ahead (the tab host may open before the splash has prepared it).
 import { HomeViewModel } from './home_view_model';
 
-let prepared = false;
+/** Set once a load has been started ahead or the home tab has taken its view model. */
+let settled = false;
 let ahead: HomeViewModel | undefined;
 
 /** Starts the first load of the home tab, once per process. */
 export function prepareHomeViewModel(): void {
-  if (prepared) return;
-  prepared = true;
+  if (settled) return;
+  settled = true;
   ahead = new HomeViewModel();
   void ahead.initData(true);
 }
@@ -16,6 +18,7 @@ export function prepareHomeViewModel(): void {
 /** The view model prepared ahead, the first time; a new one otherwise. */
 export function takeHomeViewModel(): HomeViewModel {
   const viewModel = ahead ?? new HomeViewModel();
+  settled = true;
   ahead = undefined;
   return viewModel;
 }

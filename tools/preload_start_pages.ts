@@ -1,0 +1,48 @@
+// Build plugin: module preloads in index.html for pages that load their own chunk but are needed at start, so
+// the browser downloads them (and every chunk they import statically) together with the entry, and the size
+// budget counts them as start-up script.
+import type { Plugin } from 'vite';
+
+interface BuiltChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+}
+
+/** `sources`: paths of the pages' modules, relative to the project folder. */
+export function preloadStartPages(sources: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-pages',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((output): output is BuiltChunk & typeof output => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (chunk: BuiltChunk) => {
+          if (files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const file of chunk.imports) {
+            const imported = byFile.get(file);
+            if (imported) visit(imported);
+          }
+        };
+        for (const source of sources) {
+          const page = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${source}`));
+          if (!page) throw new Error(`${source} has no chunk of its own in the build`);
+          visit(page);
+        }
+        return [...files]
+          .filter((file) => !html.includes(`${base}${file}`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
