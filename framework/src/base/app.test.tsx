@@ -134,7 +134,7 @@ describe('App root and navigator', () => {
   it('a barrier tap and browser back are back requests that canPop answers; true closes without a callback', async () => {
     renderApp(routes);
     fireEvent.click(screen.getByText('open form'));
-    const tapBarrier = () => fireEvent.click(document.querySelector('.adm-mask')!);
+    const tapBarrier = () => fireEvent.click(document.querySelector('.st-popup-barrier')!);
     const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
     allowBack = false;

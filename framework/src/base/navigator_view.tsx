@@ -1,7 +1,6 @@
 // Renders the page stack: every entry stays mounted; pages below the top page are hidden (and inert), and
 // dialogs and sheets lie over the page under them on a dimmed barrier. A pushed page slides in; the page
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
-import { Mask } from 'antd-mobile';
 import { Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
@@ -29,12 +28,10 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   const sheet = route.kind === 'sheet';
   return (
     <>
-      <Mask
-        visible
-        color={popup.barrierColor}
-        disableBodyScroll={false}
-        className="st-popup-barrier"
-        onMaskClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
+      <div
+        className="st-popup-barrier st-fade-in"
+        style={{ background: popup.barrierColor }}
+        onClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
       />
       <div className={sheet ? 'st-popup-sheet' : 'st-popup-dialog'}>
         {popup.content}
