@@ -93,14 +93,16 @@ const CONSENT_SHOWN = "document.querySelector('.st-dialog-card[role=dialog]') !=
 
 /**
  * In the page: taps the element that `target` (an expression) finds and resolves with the ms until the
- * first frame that shows an element of `shown`.
+ * first frame that shows an element of `shown` (one that is not hidden, transparent or under one that is:
+ * a page rendered ahead out of sight does not count until it is shown).
  */
 const tapUntilShown = (target: string, shown: string, missing: string) => `new Promise((resolve, reject) => {
   const target = ${target};
   if (!target) return reject(new Error(${JSON.stringify(missing)}));
   const start = performance.now();
   const poll = () => {
-    if (document.querySelector(${JSON.stringify(shown)})) resolve(performance.now() - start);
+    const visible = [...document.querySelectorAll(${JSON.stringify(shown)})].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (visible) resolve(performance.now() - start);
     else requestAnimationFrame(poll);
   };
   target.click();

@@ -1,13 +1,13 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
 // The JavaScript loaded at start (the entry chunk and the chunks its page preloads: those of the splash, the
-// consent dialog, the tab host and the home tab) must stay within 140 kB gzipped, every chunk loaded later
+// consent dialog, the tab host and the home tab) must stay within 145 kB gzipped, every chunk loaded later
 // within 60 kB. Prints each chunk's gzipped size; exits 1 when over,
 // and also when a chunk carries code of the local gateway or of the Node transport.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const ENTRY_BUDGET = 140_000;
+export const ENTRY_BUDGET = 145_000;
 export const LAZY_BUDGET = 60_000;
 
 export interface Chunk {

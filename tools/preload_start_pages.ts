@@ -1,7 +1,8 @@
 // Build plugin: module preloads in index.html for pages that load their own chunk but are needed at start, so
 // the browser downloads them (and every chunk they import statically) together with the entry, and the size
-// budget counts them as start-up script. They go at the end of the body, after what paints the splash, and
-// the stylesheet goes before the entry script, so that neither waits behind script downloads.
+// budget counts them as start-up script. They and the stylesheets go at the end of the body, after the splash
+// markup, which is painted without waiting for them (the module scripts still run only once the
+// stylesheets are in).
 import type { Plugin } from 'vite';
 
 interface BuiltChunk {
@@ -13,14 +14,13 @@ interface BuiltChunk {
 
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g;
 
-/** The page with its stylesheet links moved before its first module script. */
-export function stylesheetsFirst(html: string): string {
-  const entry = html.search(/<script\b[^>]*type="module"/);
+/** The page with its stylesheet links moved to the end of its body. */
+export function stylesheetsLast(html: string): string {
   const sheets = html.match(STYLESHEET) ?? [];
-  if (entry < 0 || sheets.length === 0) return html;
   const rest = html.replace(STYLESHEET, '');
-  const at = rest.search(/<script\b[^>]*type="module"/);
-  return `${rest.slice(0, at)}${sheets.map((sheet) => sheet.trim()).join('\n    ')}\n    ${rest.slice(at)}`;
+  const at = rest.lastIndexOf('</body>');
+  if (sheets.length === 0 || at < 0) return html;
+  return `${rest.slice(0, at)}  ${sheets.map((sheet) => sheet.trim()).join('\n    ')}\n  ${rest.slice(at)}`;
 }
 
 /** `sources`: paths of the pages' modules, relative to the project folder. */
@@ -36,7 +36,7 @@ export function preloadStartPages(sources: readonly string[]): Plugin {
       order: 'post',
       handler(page, { bundle }) {
         if (!bundle) return page;
-        const html = stylesheetsFirst(page);
+        const html = stylesheetsLast(page);
         const chunks = Object.values(bundle).filter((output): output is BuiltChunk & typeof output => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const files = new Set<string>();

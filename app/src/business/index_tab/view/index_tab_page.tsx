@@ -1,7 +1,7 @@
 // The page of "index_page": the three main tabs on the tab host, and the version check, once per tab host.
 // The home tab comes with the tab host; the other tabs load their own chunks when first shown.
 import { FixedColors } from '@theme/app_theme';
-import { useMountEffect } from '@framework/core/hooks';
+import { useWhenOpened } from '@framework/core/page_route_context';
 import { BaseIndexPage } from '@framework/base/base_index_page';
 import { lazyPage } from '@framework/base/lazy_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
@@ -27,6 +27,6 @@ export function prepareFirstReplies(): void {
 }
 
 export function IndexTabPage() {
-  useMountEffect(() => void AppUpdate.check());
+  useWhenOpened(() => void AppUpdate.check());
   return <BaseIndexPage tabs={TABS} index={0} selectedColor={SELECTED_COLOR} />;
 }

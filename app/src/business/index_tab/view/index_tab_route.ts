@@ -1,13 +1,31 @@
-// The tab host's page in its own chunk. The splash downloads it while it counts down and, once consent is
-// stored, has it ask its first replies, so that the tab host shows them as soon as it opens.
+// The tab host's page in its own chunk, which the browser downloads with the entry. Once consent is stored,
+// the splash has it ask its first replies and render out of sight, so that "跳过" shows it at once.
 import { lazyPage } from '@framework/base/lazy_page';
+import { STBridge } from '@framework/bridge/st_bridge';
 
-const loadIndexTab = () => import('./index_tab_page');
+type TabHostModule = typeof import('./index_tab_page');
+
+let tabHost: TabHostModule | undefined;
+
+const loadIndexTab = () =>
+  import('./index_tab_page').then((module) => {
+    tabHost = module;
+    return module;
+  });
 
 export const IndexTabRoute = lazyPage(loadIndexTab, (module) => module.IndexTabPage);
 
-/** Downloads the tab host and, when `withReplies`, starts the requests of its first screen. */
-export async function prepareIndexTab(withReplies: boolean): Promise<void> {
-  await IndexTabRoute.preload();
-  if (withReplies) (await loadIndexTab()).prepareFirstReplies();
+/**
+ * Starts the requests of the tab host's first screen and renders it ahead, once its code is in; nothing once
+ * the tab host is open (it may be opened before the code has arrived).
+ */
+export function prepareIndexTab(): void {
+  if (!tabHost) {
+    void IndexTabRoute.preload().then(() => tabHost && prepareIndexTab());
+    return;
+  }
+  const navigator = STBridge().navigator;
+  if (!navigator || navigator.prepared || navigator.entries.some((route) => route.name === 'index_page')) return;
+  tabHost.prepareFirstReplies();
+  STBridge().prepareIndex();
 }

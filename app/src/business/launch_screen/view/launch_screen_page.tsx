@@ -1,7 +1,8 @@
-// The page of the initial route, over the same splash that index.html paints before the app starts. Without
+// The page of the initial route, over the same splash that index.html paints before the app starts (its
+// look is in index.html, so that it needs nothing else to paint). Without
 // stored consent it shows the bottom logo and asks for consent; with it, the launch picture with "跳过" for
 // three seconds. Either way it then replaces itself with the tab host.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { STBridge } from '@framework/bridge/st_bridge';
@@ -13,7 +14,6 @@ import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { AppEnv } from '@app/comm/app_env';
 import { prepareIndexTab } from '@app/business/index_tab/view/index_tab_route';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/widget/privacy_dialog_util';
-import './launch_screen_page.css';
 
 /** Ticks at 1 s and 2 s count down; the tick at 3 s opens the tab host. */
 const COUNT_START = 2;
@@ -51,9 +51,12 @@ export function LaunchScreenPage() {
     }
   };
 
+  // Before the first paint, so that "跳过" is shown together with the tab host rendered behind it.
+  useLayoutEffect(() => {
+    if (hasConsent()) prepareIndexTab();
+  }, []);
+
   useMountEffect(() => {
-    // The tab host's code in any case; its first requests only once consent is stored.
-    void prepareIndexTab(hasConsent());
     if (hasConsent()) {
       let count = COUNT_START;
       timer.current = setInterval(() => {
