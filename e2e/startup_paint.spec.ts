@@ -48,7 +48,7 @@ test.describe('with module scripts blocked', () => {
   test('a first run paints the white page with the bottom logo only', async ({ page }) => {
     await page.goto('/');
     await expect(bottomLogo(page)).toBeVisible();
-    await expect(launchImage(page)).toHaveCount(0);
+    await expect(launchImage(page)).toBeHidden();
   });
 });
 

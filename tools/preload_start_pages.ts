@@ -2,7 +2,7 @@
 // the browser downloads them (and every chunk they import statically) together with the entry, and the size
 // budget counts them as start-up script. They and the stylesheets go at the end of the body, after the splash
 // markup, which is painted without waiting for them (the module scripts still run only once the
-// stylesheets are in).
+// stylesheets are in); they are asked at low priority, after the splash pictures and the entry.
 import type { Plugin } from 'vite';
 
 interface BuiltChunk {
@@ -55,7 +55,7 @@ export function preloadStartPages(sources: readonly string[]): Plugin {
         }
         const preloads = [...files]
           .filter((file) => !html.includes(`${base}${file}`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'body' as const }));
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` }, injectTo: 'body' as const }));
         return { html, tags: preloads };
       },
     },
