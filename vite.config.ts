@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
-import { preloadStartPages } from './tools/preload_start_pages';
+import { preloadStartPages } from './tools/preload_start_pages.ts';
 
 const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
