@@ -7,12 +7,12 @@ import { HomeViewModel } from './home_view_model';
 let settled = false;
 let ahead: HomeViewModel | undefined;
 
-/** Starts the first load of the home tab, once per process. */
-export function prepareHomeViewModel(): void {
+/** Starts the first load of the home tab, once per process; completes once its requests have been sent. */
+export async function prepareHomeViewModel(): Promise<void> {
   if (settled) return;
   settled = true;
   ahead = new HomeViewModel();
-  void ahead.initData(true);
+  await ahead.initData(true);
 }
 
 /** The view model prepared ahead, the first time; a new one otherwise. */

@@ -20,10 +20,13 @@ const TABS: readonly TabPageBuilder[] = [
   { index: 3, title: '我的', icon: 'assets/images/tab_icon4.png', activeIcon: 'assets/images/tab_icon4_active.png', page: <MinePage /> },
 ];
 
-/** The requests of the tab host's first screen, in the order it makes them: the version check, then the home tab's load. */
-export function prepareFirstReplies(): void {
+/**
+ * The requests of the tab host's first screen, in the order it makes them: the version check, then the home
+ * tab's load; completes once they have been sent.
+ */
+export function prepareFirstReplies(): Promise<void> {
   AppUpdate.prepare();
-  prepareHomeViewModel();
+  return prepareHomeViewModel();
 }
 
 export function IndexTabPage() {

@@ -15,17 +15,21 @@ const loadIndexTab = () =>
 
 export const IndexTabRoute = lazyPage(loadIndexTab, (module) => module.IndexTabPage);
 
+/** Whether the tab host can still be prepared: the app root exists, and the tab host is neither prepared nor open. */
+function preparable(): boolean {
+  const navigator = STBridge().navigator;
+  return navigator !== undefined && !navigator.prepared && !navigator.entries.some((route) => route.name === 'index_page');
+}
+
 /**
- * Starts the requests of the tab host's first screen and renders it ahead, once its code is in; nothing once
- * the tab host is open (it may be opened before the code has arrived).
+ * Starts the requests of the tab host's first screen and, once they are sent, renders it ahead; all once its
+ * code is in, and nothing once the tab host is open (it may be opened before).
  */
 export function prepareIndexTab(): void {
   if (!tabHost) {
     void IndexTabRoute.preload().then(() => tabHost && prepareIndexTab());
     return;
   }
-  const navigator = STBridge().navigator;
-  if (!navigator || navigator.prepared || navigator.entries.some((route) => route.name === 'index_page')) return;
-  tabHost.prepareFirstReplies();
-  STBridge().prepareIndex();
+  if (!preparable()) return;
+  void tabHost.prepareFirstReplies().then(() => preparable() && STBridge().prepareIndex());
 }

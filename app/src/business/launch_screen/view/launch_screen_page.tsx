@@ -51,7 +51,7 @@ export function LaunchScreenPage() {
     }
   };
 
-  // Before the first paint, so that "跳过" is shown together with the tab host rendered behind it.
+  // Before the first paint: the tab host's first requests go out at once.
   useLayoutEffect(() => {
     if (hasConsent()) prepareIndexTab();
   }, []);
