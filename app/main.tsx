@@ -10,18 +10,20 @@ import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
 import { Global } from '@app/comm/global';
 import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
-import { IndexTabRoute } from '@app/business/index_tab/view/index_tab_route';
+import { askFirstReplies, preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
 
 if (__E2E__) {
   installE2eHook();
   installShellE2eHook();
 }
 
-// The tab host's code is fetched with the entry; having it evaluated meanwhile lets the splash render it ahead.
-void IndexTabRoute.preload();
+// Meanwhile, the code the splash renders ahead.
+preloadIndexTab();
 
 AppCrashHandler(async () => {
   await AppEnv.init();
+  // Not awaited: while the splash is up.
+  void askFirstReplies();
   const global = new Global();
   AppContext().init();
   createRoot(document.getElementById('root')!, crashRootOptions).render(

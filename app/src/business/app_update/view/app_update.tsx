@@ -89,13 +89,23 @@ let askedAhead: Promise<VersionData> | undefined;
 /** Set once a check has been asked, ahead or not: later, nothing is asked ahead. */
 let asked = false;
 
-/** Asks the gateway now (while the splash is shown), unless a check was asked already; the next `AppUpdate.check` shows its answer. */
-AppUpdate.prepare = (): void => {
-  if (asked) return;
+/**
+ * Asks the gateway now (while the splash is shown), unless a check was asked already; the next
+ * `AppUpdate.check` shows its answer. Completes once the request is on its way (or has failed before).
+ */
+AppUpdate.prepare = (): Promise<void> => {
+  if (asked) return Promise.resolve();
   asked = true;
-  askedAhead = new _AppUpdateModel().checkAppVersion();
+  let sent!: () => void;
+  const sending = new Promise<void>((resolve) => (sent = resolve));
+  const answer = new _AppUpdateModel().checkAppVersion(sent);
+  askedAhead = answer;
   // Its failure is logged by the check that takes it.
-  askedAhead.catch(() => undefined);
+  const settled = answer.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([sending, settled]);
 };
 
 /**

@@ -7,12 +7,17 @@ import { HomeViewModel } from './home_view_model';
 let settled = false;
 let ahead: HomeViewModel | undefined;
 
-/** Starts the first load of the home tab, once per process; completes once its requests have been sent. */
-export async function prepareHomeViewModel(): Promise<void> {
+/**
+ * Starts the first load of the home tab once `after` has completed (its chips are read meanwhile), once per
+ * process; completes once its requests have been sent.
+ */
+export async function prepareHomeViewModel(after: Promise<void>): Promise<void> {
   if (settled) return;
   settled = true;
-  ahead = new HomeViewModel();
-  await ahead.initData(true);
+  const viewModel = new HomeViewModel();
+  ahead = viewModel;
+  await after;
+  await viewModel.initData(true);
 }
 
 /** The view model prepared ahead, the first time; a new one otherwise. */

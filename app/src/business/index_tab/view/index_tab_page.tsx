@@ -25,8 +25,7 @@ const TABS: readonly TabPageBuilder[] = [
  * tab's load; completes once they have been sent.
  */
 export function prepareFirstReplies(): Promise<void> {
-  AppUpdate.prepare();
-  return prepareHomeViewModel();
+  return prepareHomeViewModel(AppUpdate.prepare());
 }
 
 export function IndexTabPage() {

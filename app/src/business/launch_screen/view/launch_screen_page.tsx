@@ -51,7 +51,7 @@ export function LaunchScreenPage() {
     }
   };
 
-  // Before the first paint: the tab host's first requests go out at once.
+  // Before the first paint: the tab host is rendered behind "跳过" (its first requests are on their way).
   useLayoutEffect(() => {
     if (hasConsent()) prepareIndexTab();
   }, []);
