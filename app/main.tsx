@@ -10,20 +10,18 @@ import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
 import { Global } from '@app/comm/global';
 import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
-import { askFirstReplies, preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
+import { preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
 
 if (__E2E__) {
   installE2eHook();
   installShellE2eHook();
 }
 
-// Meanwhile, the code the splash renders ahead.
+// Meanwhile, what the splash needs to prepare the tab host.
 preloadIndexTab();
 
 AppCrashHandler(async () => {
   await AppEnv.init();
-  // Not awaited: while the splash is up.
-  void askFirstReplies();
   const global = new Global();
   AppContext().init();
   createRoot(document.getElementById('root')!, crashRootOptions).render(

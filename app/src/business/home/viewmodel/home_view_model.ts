@@ -50,14 +50,16 @@ export class HomeViewModel extends ScreenChipsViewModel {
   }
 
   /**
-   * The page's load: the chips are read first, then, when a load is due, banners and hospitals with the
-   * current filters. Completes once the load has started, not when its replies arrive.
+   * The page's load: the chips are read first, then, when a load is due (claimed at the call, so that a
+   * second call meanwhile loads nothing), banners and hospitals with the current filters, once `after` (when
+   * given) has completed. Completes once the load has started, not when its replies arrive.
    */
-  async initData(showLoading: boolean): Promise<void> {
-    const { level, type } = await this.chipFilter();
-    if (!this.mustLoad) return;
+  async initData(showLoading: boolean, after?: Promise<void>): Promise<void> {
+    const due = this.mustLoad;
     this.mustLoad = false;
-    void this.getHomeData(showLoading, level, type);
+    const { level, type } = await this.chipFilter();
+    await after;
+    if (due) void this.getHomeData(showLoading, level, type);
   }
 
   /** A pull: banners and hospitals again, without the loading view. */

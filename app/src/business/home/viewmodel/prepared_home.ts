@@ -14,10 +14,8 @@ let ahead: HomeViewModel | undefined;
 export async function prepareHomeViewModel(after: Promise<void>): Promise<void> {
   if (settled) return;
   settled = true;
-  const viewModel = new HomeViewModel();
-  ahead = viewModel;
-  await after;
-  await viewModel.initData(true);
+  ahead = new HomeViewModel();
+  await ahead.initData(true, after);
 }
 
 /** The view model prepared ahead, the first time; a new one otherwise. */

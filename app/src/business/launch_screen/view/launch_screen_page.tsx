@@ -34,6 +34,8 @@ export function LaunchScreenPage() {
     if (left.current) return;
     left.current = true;
     clearInterval(timer.current);
+    // When the tab host was not prepared (a first run, or a tap before its code was in), it takes what this asks.
+    void prepareIndexTab(false);
     popAndOpen();
   };
 
@@ -51,9 +53,9 @@ export function LaunchScreenPage() {
     }
   };
 
-  // Before the first paint: the tab host is rendered behind "跳过" (its first requests are on their way).
+  // Before the first paint: the tab host's first requests go out, then it is rendered behind "跳过".
   useLayoutEffect(() => {
-    if (hasConsent()) prepareIndexTab();
+    if (hasConsent()) void prepareIndexTab(true);
   }, []);
 
   useMountEffect(() => {
