@@ -3,11 +3,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
+import { preloadStartPages } from './tools/preload_start_pages.ts';
 
 const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The tab host (with its home tab) has its own chunk, which the browser downloads with the entry.
+  plugins: [react(), preloadStartPages(['app/src/business/index_tab/view/index_tab_page.tsx'])],
   resolve: {
     alias: {
       '@app/': folder('./app/src/'),

@@ -11,12 +11,16 @@ import { installRtcE2eHook } from '@app/business/video/model/loopback_e2e_hook';
 import { Global } from '@app/comm/global';
 import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
+import { preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
 
 if (__E2E__) {
   installE2eHook();
   installShellE2eHook();
   installRtcE2eHook();
 }
+
+// Meanwhile, what the splash needs to prepare the tab host.
+preloadIndexTab();
 
 AppCrashHandler(async () => {
   await AppEnv.init();

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defineEndpoint } from '../gateway/router';
 import { startGateway, type Gateway } from '../gateway/server';
@@ -54,6 +55,27 @@ describe('app server', () => {
   ])('serves %s from the built folder', async (path, status, text) => {
     const reply = await fetchPlain(path);
     expect([reply.status, reply.text]).toEqual([status, text]);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1, gzip;q=0.5', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+  ])('answers accept-encoding %j for a script with content-encoding %j, the same text either way', async (accept, encoding) => {
+    const reply = await new Promise<{ encoding: string | undefined; text: string }>((resolve, reject) => {
+      const r = request(`${app.url}/assets/main.js`, { headers: { 'accept-encoding': accept } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({ encoding: res.headers['content-encoding'], text: (res.headers['content-encoding'] ? gunzipSync(body) : body).toString('utf8') });
+        });
+      });
+      r.on('error', reject);
+      r.end();
+    });
+    expect(reply).toEqual({ encoding, text: 'export {};' });
   });
 
   it('forwards /gw/ to the gateway over TLS, raw body kept, its own origin given as the origin', async () => {

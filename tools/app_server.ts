@@ -1,10 +1,12 @@
 // Serves a built app folder over plain HTTP and forwards the gateway's prefixes (/gw/, /web/, ...) to the local
-// gateway over TLS, trusting its CA: the browser sees one origin and needs no certificate.
+// gateway over TLS, trusting its CA: the browser sees one origin and needs no certificate. Text files go out
+// gzipped to a browser that accepts it, as a production server sends them.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { Agent, request as httpsRequest } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { proxiedPrefixes } from '../gateway/resources';
 
 export interface AppServerOptions {
@@ -49,6 +51,20 @@ const TYPES: Readonly<Record<string, string>> = {
   '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
 };
+
+/** Types sent gzipped when the browser accepts it. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+/** The request's accept-encoding names gzip (or any encoding) with a weight above 0. */
+function acceptsGzip(req: IncomingMessage): boolean {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((entry) => {
+      const [name, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+      const weight = params.find((p) => p.startsWith('q='));
+      return (name === 'gzip' || name === '*') && (weight === undefined || Number(weight.slice(2)) > 0);
+    });
+}
 
 const HOP_BY_HOP = new Set([
   'connection', 'keep-alive', 'proxy-authenticate', 'proxy-authorization', 'proxy-connection', 'te', 'trailer',
@@ -122,14 +138,17 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     // Paths without an extension are the app's own addresses: they get the app's page.
     const file = fileFor(root, pathname === '/' ? '/index.html' : pathname) ?? (extname(pathname) === '' ? index : undefined);
     if (!file) return plain(res, 404, 'not found');
-    const size = statSync(file).size;
+    const type = extname(file).toLowerCase();
+    const gzip = COMPRESSED.has(type) && acceptsGzip(req);
     res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': size,
+      'content-type': TYPES[type] ?? 'application/octet-stream',
+      ...(gzip ? { 'content-encoding': 'gzip' } : { 'content-length': statSync(file).size }),
       'cache-control': 'no-cache',
+      vary: 'accept-encoding',
     });
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    if (gzip) createReadStream(file).pipe(createGzip()).pipe(res);
+    else createReadStream(file).pipe(res);
   };
 
   const server = createServer((req, res) => {

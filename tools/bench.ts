@@ -4,10 +4,15 @@
 // measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
 // home list rendered, the gzipped JavaScript loaded, the JS heap on the home tab, "更多" beside "推荐医院" ->
 // first row of the hospital list, the frame times while scrolling 60 rows of that list, and, signed in on a
-// doctor's page, a tap on a bookable slot -> the confirmation page rendered with its patient. Each figure is
-// printed beside the same figure for a plain page served by the same server in the same run, which fetches
-// and renders the same rows with a few lines of script (and, for a slot, asks the same maintenance check).
+// doctor's page, a tap on a bookable slot -> the confirmation page rendered with its patient; on a first run,
+// navigation -> consent dialog shown. Each figure is printed beside the same figure for pages served by the
+// same server in the same run: an empty page (nothing to load, no request) and the limit of what the browser
+// can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
+// the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
+// same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
+// page), with the ratio app / limit. Last, Lighthouse's mobile figures of the app on a first and a later run.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +25,7 @@ import { SAMPLE_MOBILE } from '../gateway/data/sample_account';
 import { startAppServer } from './app_server';
 
 const CPU_SLOWDOWN = 4;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
 
 /** Hospital rows of the plain page: the same requests as the app's list, rows of about the same markup. */
@@ -38,13 +44,35 @@ document.getElementById('more').onclick = async () => {
   for (let page = 0; page < 3; page++) rows.insertAdjacentHTML('beforeend', ((await fetchPage(page)).result || []).map(card).join(''));
 };`;
 
-/** The plain page: nothing to load, "跳过" shows a row, "更多" fetches and renders the hospital list. */
-const EMPTY_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>empty</title></head><body style="margin:0"><button id="skip">跳过</button><div id="list"></div><button id="more">更多</button>
+/** A page of plain script with "跳过", "更多" and a slot; `skip` is the script of a tap on "跳过". */
+const plainPage = (title: string, skip: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="margin:0"><button id="skip">跳过</button><div id="list"></div><button id="more">更多</button>
 <button id="slot">15.00元</button><div id="confirmation"></div>
 <div id="scroll" style="height:700px;overflow-y:auto;background:#f2f2f2"><div id="rows"></div></div>
-<script>document.getElementById('skip').onclick=()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'};${LIST_SCRIPT}</script>
+<script>${LIST_SCRIPT}
+document.getElementById('skip').onclick=${skip};</script>
 </body></html>`;
+
+/** The empty page: nothing to load, "跳过" shows a row without asking anything. */
+const EMPTY_PAGE = plainPage('empty', `()=>{document.getElementById('list').innerHTML='<div class="mv-hospital-card">row</div>'}`);
+
+/** The home tab's first request, as the app sends it with no stored position and no chip chosen. */
+const RECOMMENDED_BODY = JSON.stringify({
+  args: [false, { latitude: 31.230463, longitude: 121.475677 }, null, null, { offset: 0, count: 30 }],
+  method: 'recommended',
+});
+
+/** The limit of the home list: "跳过" sends the app's recommended-hospitals request and renders the rows of the reply. */
+const LIST_LIMIT_PAGE = plainPage('list limit', `async()=>{
+  const reply = await fetch('/gw/hospital-api/hospital', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: ${JSON.stringify(RECOMMENDED_BODY)} }).then((r) => r.json());
+  document.getElementById('list').innerHTML = (reply.result || []).map(card).join('');
+}`);
+
+/** The limit of the splash: the same launch picture and bottom logo, painted from the HTML alone. */
+const SPLASH_LIMIT_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>splash limit</title></head><body style="margin:0"><div style="position:fixed;inset:0;display:flex;flex-direction:column;justify-content:flex-end;background:#fff">
+<img class="launch-image" src="/assets/images/lanuch.png" alt="" style="flex:1 1 auto;min-height:0;width:100%;object-fit:cover;object-position:top">
+<div><img src="/assets/images/logo_bottom.png" alt="" style="display:block;width:100%"></div></div></body></html>`;
 
 /** In the page from its first script: the time (ms after navigation start) of the first frame where `shown` holds. */
 function shownAt(shown: string): string {
@@ -60,17 +88,21 @@ function shownAt(shown: string): string {
 /** The splash is shown once its launch picture has been decoded. */
 const SPLASH_SHOWN = "document.querySelector('.launch-image')?.complete && document.querySelector('.launch-image').naturalWidth > 0";
 const EMPTY_SHOWN = "document.querySelector('#skip') !== null";
+/** The first run's consent dialog is on the screen. */
+const CONSENT_SHOWN = "document.querySelector('.st-dialog-card[role=dialog]') !== null";
 
 /**
  * In the page: taps the element that `target` (an expression) finds and resolves with the ms until the
- * first frame that shows an element of `shown`.
+ * first frame that shows an element of `shown` (one that is not hidden, transparent or under one that is:
+ * a page rendered ahead out of sight does not count until it is shown).
  */
 const tapUntilShown = (target: string, shown: string, missing: string) => `new Promise((resolve, reject) => {
   const target = ${target};
   if (!target) return reject(new Error(${JSON.stringify(missing)}));
   const start = performance.now();
   const poll = () => {
-    if (document.querySelector(${JSON.stringify(shown)})) resolve(performance.now() - start);
+    const visible = [...document.querySelectorAll(${JSON.stringify(shown)})].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (visible) resolve(performance.now() - start);
     else requestAnimationFrame(poll);
   };
   target.click();
@@ -191,23 +223,37 @@ async function consentedPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** Opens `url` in `page` on the slowed-down CPU and answers the ms from navigation to the first frame where `shown` holds. */
+async function openUntilShown(page: Page, url: string, shown: string): Promise<number> {
+  await page.context().addInitScript(shownAt(shown));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
+  return page.evaluate<number>('window.__shownAt');
+}
+
+/** Navigation to `shown` in a fresh phone context, with consent stored (a later run) or not (the first run). */
+async function timeToShown(browser: Browser, url: string, shown: string, consented: boolean): Promise<number> {
+  const page = consented ? await consentedPhonePage(browser) : await (await browser.newContext(PHONE)).newPage();
+  const ms = await openUntilShown(page, url, shown);
+  await page.context().close();
+  return ms;
+}
+
 async function measure(browser: Browser, url: string, shown: string, list: ListSelectors, booking: (page: Page) => Promise<number>): Promise<Figures> {
   const page = await consentedPhonePage(browser);
   const context = page.context();
-  await context.addInitScript(shownAt(shown));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
   });
+  const shownMs = await openUntilShown(page, url, shown);
+  const cdp = await context.newCDPSession(page);
 
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
-  const shownMs = await page.evaluate<number>('window.__shownAt');
-
+  // "跳过" can be tapped once it is there: the splash may be painted before it.
+  await page.getByRole('button', { name: '跳过' }).waitFor({ timeout: 60_000 });
   const tapMs = await page.evaluate<number>(TAP_TO_LIST);
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -242,6 +288,52 @@ function slotTap(url: string, selectors: BookingSelectors, reachSlot: (page: Pag
   };
 }
 
+interface LighthouseFigures {
+  performance: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  consoleErrors: number;
+}
+
+/**
+ * Lighthouse's mobile run (simulated slow 4G, 4x CPU) of `url` in the same Chromium: the first run with the
+ * origin's storage cleared, a later run with consent stored beforehand (and the storage kept).
+ */
+async function lighthouseRun(url: string, later: boolean): Promise<LighthouseFigures> {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'kelo-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    args: [`--remote-debugging-port=${port}`, '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    if (later) {
+      const page = await context.newPage();
+      await page.goto(`${new URL(url).origin}/bench_empty.html`);
+      await page.evaluate("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+      await page.close();
+    }
+    const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance', 'best-practices'], disableStorageReset: later });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    const errors = audits['errors-in-console']?.details;
+    return {
+      performance: categories.performance?.score ?? Number.NaN,
+      fcpMs: value('first-contentful-paint'),
+      lcpMs: value('largest-contentful-paint'),
+      tbtMs: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      consoleErrors: errors && 'items' in errors ? errors.items.length : 0,
+    };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -250,6 +342,12 @@ function median(values: number[]): number {
 function medianFigures(runs: Figures[]): Figures {
   const keys = Object.keys(runs[0]) as (keyof Figures)[];
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Figures;
+}
+
+async function medianOf(runs: number, measureOnce: () => Promise<number>): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < runs; i++) values.push(await measureOnce());
+  return median(values);
 }
 
 async function main(): Promise<void> {
@@ -267,35 +365,57 @@ async function main(): Promise<void> {
     for (const key of ['VITE_DEV_DOMAIN', 'VITE_DEV_WEB_DOMAIN']) process.env[key] = `${origin}/gw`;
     await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
+    writeFileSync(join(outDir, 'bench_list_limit.html'), LIST_LIMIT_PAGE);
+    writeFileSync(join(outDir, 'bench_splash_limit.html'), SPLASH_LIMIT_PAGE);
     app = await startAppServer({ root: outDir, port, gateway, log: () => {} });
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-first-run', '--disable-background-networking'] });
+    browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run', '--disable-background-networking'] });
 
     const appRuns: Figures[] = [];
     const emptyRuns: Figures[] = [];
+    const limitRuns: Figures[] = [];
+    const appUrl = `${origin}/`;
     for (let i = 0; i < runs; i++) {
       const emptyUrl = `${origin}/bench_empty.html`;
       emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING)));
-      const appUrl = `${origin}/`;
+      const limitUrl = `${origin}/bench_list_limit.html`;
+      limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING)));
       appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
     }
+    const splashLimitMs = await medianOf(runs, () => timeToShown(browser!, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true));
+    const consentMs = await medianOf(runs, () => timeToShown(browser!, appUrl, CONSENT_SHOWN, false));
+    const firstRun = await lighthouseRun(appUrl, false);
+    const laterRun = await lighthouseRun(appUrl, true);
     const a = medianFigures(appRuns);
     const e = medianFigures(emptyRuns);
+    const l = medianFigures(limitRuns);
     // Labels padded by display width (a Chinese character takes two columns).
     const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
     const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
     const frameMs = (n: number) => `${n.toFixed(1)} ms`.padStart(12);
     const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(12);
     const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
+    const ratio = (app: number, limit: number) => (limit > 0 ? `${(app / limit).toFixed(2)}x` : '-').padStart(10);
+    const none = '-'.padStart(12);
+    const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) =>
+      console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
     console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
-    console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}`);
-    console.log(`${label('navigation -> splash shown')}${ms(a.shownMs)}${ms(e.shownMs)}`);
-    console.log(`${label('"跳过" -> home list rendered')}${ms(a.tapMs)}${ms(e.tapMs)}`);
-    console.log(`${label('JavaScript loaded, gzipped')}${kb(a.jsGzipBytes)}${kb(e.jsGzipBytes)}`);
-    console.log(`${label('JS heap on the home tab')}${mb(a.heapBytes)}${mb(e.heapBytes)}`);
-    console.log(`${label('"更多" -> hospital list rendered')}${ms(a.moreMs)}${ms(e.moreMs)}`);
-    console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, median`)}${frameMs(a.frameMedianMs)}${frameMs(e.frameMedianMs)}`);
-    console.log(`${label(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`)}${frameMs(a.frameP95Ms)}${frameMs(e.frameP95Ms)}`);
-    console.log(`${label('slot -> confirmation rendered')}${ms(a.slotMs)}${ms(e.slotMs)}`);
+    console.log('limit: the static splash page for the splash, the plain-script page for every other figure');
+    console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}${'limit'.padStart(12)}${'app/limit'.padStart(10)}`);
+    row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
+    row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
+    row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
+    row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
+    row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
+    row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
+    row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
+    row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
+    row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
+    console.log('Lighthouse, mobile (simulated slow 4G, 4x CPU), the app');
+    console.log(`${'run'.padEnd(10)}${'Perf'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'console errors'.padStart(16)}`);
+    for (const [name, run] of [['first', firstRun], ['later', laterRun]] as const) {
+      const s = (n: number) => `${(n / 1000).toFixed(2)} s`.padStart(9);
+      console.log(`${name.padEnd(10)}${run.performance.toFixed(2).padStart(6)}${s(run.fcpMs)}${s(run.lcpMs)}${`${run.tbtMs.toFixed(0)} ms`.padStart(9)}${run.cls.toFixed(3).padStart(7)}${String(run.consoleErrors).padStart(16)}`);
+    }
   } finally {
     await browser?.close();
     await app?.close();

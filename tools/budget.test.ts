@@ -10,8 +10,8 @@ describe('size budget', () => {
   });
 
   it.each([
-    ['within budget', 100_000, 60_000, 60_000, 0],
-    ['start-up over 170 kB counted with its preloads', 100_000, 70_001, 1_000, 1],
+    ['within budget', 100_000, 45_000, 60_000, 0],
+    ['start-up over 145 kB counted with its preloads', 100_000, 45_001, 1_000, 1],
     ['a lazy chunk over 60 kB', 10_000, 10_000, 60_001, 1],
   ])('%s', (_name, entry, preload, lazy, failures) => {
     const chunks = [

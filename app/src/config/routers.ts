@@ -1,21 +1,20 @@
 // The app's named routes, in the order of the route table; pages that do not exist yet are added later, and
-// until then their names show the unknown-route page. The splash, the tab host and the registration tab
-// (which the tab host shows) are part of the app's start; every other page loads its own chunk when it is
-// first opened.
+// until then their names show the unknown-route page. Only the splash is part of the app's entry: the tab host
+// (with its home tab) is downloaded while the splash counts down, and every other page loads its own chunk
+// when it is first opened.
 import { lazyPage } from '@framework/base/lazy_page';
 import type { RouteName } from '@framework/bridge/route_args';
 import type { ComponentType } from 'react';
-import { HospitalPage } from '@app/business/hospital/view/hospital_page';
-import { IndexTabPage } from '@app/business/index_tab/view/index_tab_page';
+import { IndexTabRoute } from '@app/business/index_tab/view/index_tab_route';
 import { LaunchScreenPage } from '@app/business/launch_screen/view/launch_screen_page';
 
 export const routers: { readonly [N in RouteName]?: ComponentType } = {
   launch_page: LaunchScreenPage,
-  index_page: IndexTabPage,
+  index_page: IndexTabRoute,
   login: lazyPage(() => import('@app/business/login/view/login_page'), (m) => m.LoginPage),
   web_view_page: lazyPage(() => import('@framework/comm/web_page'), (m) => m.WebPage),
   web_view_plugin_page: lazyPage(() => import('@framework/comm/web_plugin_page'), (m) => m.WebPluginPage),
-  hospital_page: HospitalPage,
+  hospital_page: lazyPage(() => import('@app/business/hospital/view/hospital_page'), (m) => m.HospitalPage),
   hospital_list_page: lazyPage(() => import('@app/business/hospital/view/hospital_list_page'), (m) => m.HospitalListPage),
   hospital_detail_page: lazyPage(() => import('@app/business/hospital/view/hospital_detail_page'), (m) => m.HospitalDetailPage),
   register_order_page: lazyPage(() => import('@app/business/mine/view/registerOrder/register_order_page'), (m) => m.RegisterOrderPage),

@@ -6,6 +6,8 @@ import { AppTheme } from '@theme/app_theme';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { RouteTable } from '@framework/bridge/route_table';
 import { STBridge } from '@framework/bridge/st_bridge';
+import { useMountEffect } from '@framework/core/hooks';
+import { useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
@@ -134,7 +136,7 @@ describe('App root and navigator', () => {
   it('a barrier tap and browser back are back requests that canPop answers; true closes without a callback', async () => {
     renderApp(routes);
     fireEvent.click(screen.getByText('open form'));
-    const tapBarrier = () => fireEvent.click(document.querySelector('.adm-mask')!);
+    const tapBarrier = () => fireEvent.click(document.querySelector('.st-popup-barrier')!);
     const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
     allowBack = false;
@@ -168,4 +170,30 @@ describe('App root and navigator', () => {
     act(() => vi.advanceTimersByTime(UPDATE_DELAY_MS * 3));
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
+
+  it('renders "index_page" prepared ahead out of sight, runs its on-open effect only when opened, and keeps it when opened', () => {
+    vi.useFakeTimers();
+    const opened: string[] = [];
+    let mounts = 0;
+    function Index() {
+      const [count, setCount] = useState(0);
+      useMountEffect(() => void (mounts += 1));
+      useWhenOpened(() => opened.push('index'));
+      return <button onClick={() => setCount((n) => n + 1)}>index {count}</button>;
+    }
+    renderApp({ ...routes, index_page: Index });
+    act(() => STBridge().prepareIndex());
+    const layer = routeLayer('index_page');
+    expect([layer.style.opacity, layer.hasAttribute('inert'), layer.getAttribute('aria-hidden')]).toEqual(['0', true, 'true']);
+    act(() => fireEvent.click(screen.getByText('index 0')));
+    expect(opened).toEqual([]);
+
+    act(() => STBridge().popAndOpen());
+    act(() => vi.advanceTimersByTime(400));
+    expect(STBridge().navigator!.entries.map((route) => route.name)).toEqual(['index_page']);
+    expect([routeLayer('index_page').style.opacity, routeLayer('index_page').hasAttribute('inert')]).toEqual(['', false]);
+    expect(screen.getByText('index 1')).toBeTruthy();
+    expect([mounts, opened]).toEqual([1, ['index']]);
+  });
 });
+

@@ -74,4 +74,14 @@ describe('a lazily loaded page', () => {
     expect(await screen.findByText('loaded later')).toBeTruthy();
     expect(download.downloads).toBe(2);
   });
+
+  it('renders on its first render once preloaded; a failed preload is downloaded again when opened', async () => {
+    const { download, page: Later } = flakyPage();
+    await Later.preload();
+    download.failing = false;
+    await Later.preload();
+    render(<Later />);
+    expect(screen.getByText('loaded later')).toBeTruthy();
+    expect(download.downloads).toBe(2);
+  });
 });

@@ -1,6 +1,7 @@
 // A page loaded with its own chunk when its route is first opened, so it does not weigh on the app's start.
 // A failed download (of the chunk or of its CSS) is not kept: while it fails the page shows the network-error
 // view under the common title bar with back, its retry downloads again, and so does opening the page again.
+// `preload` downloads it ahead, so that a page opened after its download renders at once.
 import { useEffect, useState, type ComponentType } from 'react';
 import { Logger } from '@framework/util/logger';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -18,7 +19,10 @@ function DownloadFailure({ state, onRetry }: { state: Exclude<LoadState, 'loadin
   );
 }
 
-export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+/** A page with its own chunk; `preload()` downloads the chunk now (a failure is logged, and opening it retries). */
+export type LazyPage = ComponentType & { readonly preload: () => Promise<void> };
+
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   const pageModule = lazyModule(() => load().then(pick));
 
   function LazyPage() {
@@ -47,5 +51,10 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     }
     return state === 'loading' ? null : <DownloadFailure state={state} onRetry={() => setState('retrying')} />;
   }
-  return LazyPage;
+  const preload = () =>
+    pageModule.download().then(
+      () => undefined,
+      (error: unknown) => Logger.print('page preload failed', error),
+    );
+  return Object.assign(LazyPage, { preload });
 }

@@ -1,8 +1,9 @@
 // Renders the page stack: every entry stays mounted; pages below the top page are hidden (and inert), and
 // dialogs and sheets lie over the page under them on a dimmed barrier. A pushed page slides in; the page
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
-import { Mask } from 'antd-mobile';
-import { Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+// A page prepared ahead is rendered transparent, inert and behind the others, as one more keyed entry, so
+// that when it is opened it keeps what it has rendered.
+import { memo, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
 import type { PageRoute } from '@framework/core/page_route';
@@ -13,15 +14,19 @@ import './root_page.css';
 
 export const PAGE_TRANSITION_MS = 300;
 
+/** Out of sight but laid out and painted, so that opening it costs no more than a frame. */
+const PREPARED_STYLE: CSSProperties = { zIndex: -1, opacity: 0, pointerEvents: 'none' };
+
 function lastPageIndex(entries: readonly PageRoute[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return i;
   return -1;
 }
 
-function RoutePage({ route, routes }: { route: PageRoute; routes: RouteTable }) {
+/** A page renders again only for changes of its own, not for each change of the stack around it. */
+const RoutePage = memo(function RoutePage({ route, routes }: { route: PageRoute; routes: RouteTable }) {
   const Page = pageOf(routes, route.name);
   return Page ? <Page /> : <UnknownRoutePage name={route.name} />;
-}
+});
 
 function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   const popup = route.popup;
@@ -29,12 +34,10 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   const sheet = route.kind === 'sheet';
   return (
     <>
-      <Mask
-        visible
-        color={popup.barrierColor}
-        disableBodyScroll={false}
-        className="st-popup-barrier"
-        onMaskClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
+      <div
+        className="st-popup-barrier st-fade-in"
+        style={{ background: popup.barrierColor }}
+        onClick={popup.barrierDismissible ? () => void stack.maybePop(route) : undefined}
       />
       <div className={sheet ? 'st-popup-sheet' : 'st-popup-dialog'}>
         {popup.content}
@@ -44,10 +47,10 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
 }
 
 export function NavigatorView({ stack, routes }: { stack: PageStack; routes: RouteTable }) {
-  const entries = useSyncExternalStore(
-    (changed) => stack.subscribe(changed),
-    () => stack.entries,
-  );
+  const subscribe = (changed: () => void) => stack.subscribe(changed);
+  const entries = useSyncExternalStore(subscribe, () => stack.entries);
+  const prepared = useSyncExternalStore(subscribe, () => stack.prepared);
+  const rendered = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
   const [, setTick] = useState(0);
   const topIndex = lastPageIndex(entries);
@@ -66,9 +69,10 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
 
   return (
     <div className="st-navigator">
-      {entries.map((route, index) => {
-        const visible = index >= topIndex || index === underIndex;
-        const style: CSSProperties = { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
+      {rendered.map((route, index) => {
+        const ahead = route === prepared && index === entries.length;
+        const visible = !ahead && (index >= topIndex || index === underIndex);
+        const style: CSSProperties = ahead ? PREPARED_STYLE : { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
         const className =
           route.kind === 'page'
             ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`
@@ -79,7 +83,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             className={className}
             data-route={route.name}
             style={style}
-            inert={index < topIndex}
+            inert={ahead || index < topIndex}
             aria-hidden={visible ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>

@@ -62,9 +62,15 @@ class Bridge {
     attachedNavigator().popUntil((route) => route.kind === 'page' && route.name === INDEX_ROUTE);
   }
 
-  /** Closes the top page without a result and opens "index_page" in its place. */
+  /** Closes the top page without a result and opens "index_page" in its place (the one prepared ahead, if any). */
   popAndOpen(): void {
-    void attachedNavigator().replaceTop(PageRoute.page(INDEX_ROUTE));
+    const navigator = attachedNavigator();
+    void navigator.replaceTop(navigator.takePrepared(INDEX_ROUTE) ?? PageRoute.page(INDEX_ROUTE));
+  }
+
+  /** Renders "index_page" out of sight, so that `popAndOpen` shows it at once. */
+  prepareIndex(): void {
+    attachedNavigator().prepare(PageRoute.page(INDEX_ROUTE));
   }
 
   getInitArgs(route: PageRoute | undefined): Promise<unknown> {

@@ -1,5 +1,6 @@
 // The stack entry a component is rendered in, and the back guard it can put on that entry.
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { GlobalNavigator } from './global_navigator';
 import type { BackGuard, PageRoute } from './page_route';
 
 /** The stack entry a component is rendered in (undefined outside the navigator). */
@@ -21,4 +22,26 @@ export function useBackGuard(guard: BackGuard | undefined): void {
     if (!route || !present) return undefined;
     return route.addBackGuard(() => latest.current?.() ?? true);
   }, [route, present]);
+}
+
+/**
+ * Runs `effect` once, when this entry is first on the navigator's stack: at mount for a page opened the
+ * usual way, at its opening for a page prepared ahead (rendered out of sight before).
+ */
+export function useWhenOpened(effect: () => void): void {
+  const route = usePageRoute();
+  const first = useRef(effect);
+  useEffect(() => {
+    const stack = GlobalNavigator.currentState;
+    if (!route || !stack || stack.contains(route)) {
+      first.current();
+      return undefined;
+    }
+    const unsubscribe = stack.subscribe(() => {
+      if (!stack.contains(route)) return;
+      unsubscribe();
+      first.current();
+    });
+    return unsubscribe;
+  }, [route]);
 }

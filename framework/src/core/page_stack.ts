@@ -1,5 +1,6 @@
 // The framework's own navigator: an ordered stack of entries. A close always names the entry it is
-// meant for, so a repeated close of an entry that is already gone does nothing.
+// meant for, so a repeated close of an entry that is already gone does nothing. One page may be prepared
+// ahead: rendered out of sight before it is opened, so that opening it shows it at once.
 import { PageRoute } from './page_route';
 
 export interface NavigatorObserver {
@@ -16,11 +17,32 @@ export type PopOutcome = 'popped' | 'refused' | 'first' | 'gone';
 
 export class PageStack {
   private routes: readonly PageRoute[] = [];
+  private preparedRoute: PageRoute | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
 
   get entries(): readonly PageRoute[] {
     return this.routes;
+  }
+
+  /** The page prepared ahead and not opened yet. */
+  get prepared(): PageRoute | undefined {
+    return this.preparedRoute;
+  }
+
+  /** Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared already. */
+  prepare(route: PageRoute): void {
+    if (this.preparedRoute) return;
+    this.preparedRoute = route;
+    this.notify();
+  }
+
+  /** The page prepared under `name`, handed over to be opened; none when no page of that name is prepared. */
+  takePrepared(name: string): PageRoute | undefined {
+    const route = this.preparedRoute;
+    if (route?.name !== name) return undefined;
+    this.preparedRoute = undefined;
+    return route;
   }
 
   get top(): PageRoute | undefined {
@@ -109,6 +131,10 @@ export class PageStack {
 
   private set(routes: readonly PageRoute[]): void {
     this.routes = routes;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,9 +1,11 @@
-// The banner carousel of every screen that shows one: one picture at a time, wrapping round; by default it
-// turns every 3 s and shows dots at the bottom centre (6 px, 5 px apart, the current one white).
-import { Swiper } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+// The banner carousel of every screen that shows one: one picture at a time, swiped by hand; by default it
+// turns every 3 s (from the last picture back to the first) and shows dots at the bottom centre (6 px, 5 px
+// apart, the current one white). A row that snaps to each picture, so a swipe is the browser's own scroll.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NetworkImage } from './network_image';
 import './banner_carousel.css';
+
+const TURN_MS = 3000;
 
 export interface BannerCarouselProps {
   readonly pictures: readonly string[];
@@ -18,16 +20,42 @@ export interface BannerCarouselProps {
 
 /** Nothing while there are no pictures. */
 export function BannerCarousel({ pictures, aspectRatio, autoplay = true, onTap, className }: BannerCarouselProps) {
-  if (pictures.length === 0) return null;
+  const track = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const count = pictures.length;
+  const shown = count === 0 ? 0 : Math.min(current, count - 1);
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    // Restarted by every change of picture, so a swipe gets its full 3 s too.
+    const timer = setTimeout(() => {
+      const row = track.current;
+      row?.scrollTo?.({ left: ((shown + 1) % count) * row.clientWidth, behavior: 'smooth' });
+    }, TURN_MS);
+    return () => clearTimeout(timer);
+  }, [autoplay, count, shown]);
+
+  if (count === 0) return null;
+  const onScroll = () => {
+    const row = track.current;
+    if (row && row.clientWidth > 0) setCurrent(Math.round(row.scrollLeft / row.clientWidth));
+  };
   return (
     <div className={['mv-banner', className].filter(Boolean).join(' ')} style={{ '--mv-banner-aspect': aspectRatio } as CSSProperties}>
-      <Swiper autoplay={autoplay} autoplayInterval={3000} loop indicator={autoplay ? undefined : () => null} className="mv-banner-swiper">
+      <div ref={track} className="mv-banner-track" onScroll={onScroll}>
         {pictures.map((src, index) => (
-          <Swiper.Item key={`${index}:${src}`} onClick={onTap ? () => onTap(index) : undefined}>
+          <div key={`${index}:${src}`} className="mv-banner-item" onClick={onTap ? () => onTap(index) : undefined}>
             <NetworkImage className="mv-banner-picture" src={src} />
-          </Swiper.Item>
+          </div>
         ))}
-      </Swiper>
+      </div>
+      {autoplay && (
+        <div className="mv-banner-dots" aria-hidden>
+          {pictures.map((src, index) => (
+            <span key={`${index}:${src}`} className={index === shown ? 'mv-banner-dot mv-banner-dot-current' : 'mv-banner-dot'} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -51,7 +51,7 @@ describe('PrivacyDialogUtil', () => {
     await showDialog({ protocol: false });
     expect(dialogShown()).toBe(true);
     await act(async () => void (await STBridge().pop()));
-    await tap(document.querySelector('.adm-mask')!);
+    await tap(document.querySelector('.st-popup-barrier')!);
     expect(dialogShown()).toBe(true);
   });
 

@@ -22,7 +22,7 @@ describe('DialogAssist.show', () => {
     await act(async () => {
       shown = DialogAssist.show(<UpdateBox />);
     });
-    await act(async () => fireEvent.click(document.querySelector('.adm-mask')!));
+    await act(async () => fireEvent.click(document.querySelector('.st-popup-barrier')!));
     expect(screen.getByText('以后再说')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('以后再说')));
     await expect(shown).resolves.toBe('later');

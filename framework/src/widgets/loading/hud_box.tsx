@@ -1,5 +1,4 @@
 // The dark rounded box of the loading overlay and of the scaffold's loading view, and its white spinner.
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import './hud.css';
 
@@ -7,7 +6,7 @@ import './hud.css';
 export function HudSpinner() {
   return (
     <div className="st-hud-icon">
-      <SpinLoading color="white" />
+      <span className="st-hud-spinner" />
     </div>
   );
 }

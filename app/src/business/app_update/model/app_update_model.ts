@@ -26,7 +26,8 @@ export function versionFromReply(data: unknown): VersionData {
 }
 
 export class _AppUpdateModel extends BaseModel {
-  async checkAppVersion(): Promise<VersionData> {
+  /** `sending`, when given, is called as the request is handed to the client. */
+  async checkAppVersion(sending?: () => void): Promise<VersionData> {
     let os = '';
     let deviceId = '';
     if (AppUtil.isAndroid()) {
@@ -46,7 +47,8 @@ export class _AppUpdateModel extends BaseModel {
       deviceType: android ? 'Android' : 'iOS',
       deviceId,
     };
-    const reply = await MIVONetClient().post(CHECK_UPDATE_PATH, body);
-    return versionFromReply(reply.data);
+    const reply = MIVONetClient().post(CHECK_UPDATE_PATH, body);
+    sending?.();
+    return versionFromReply((await reply).data);
   }
 }

@@ -84,12 +84,37 @@ function _showUpdateDialog(version: VersionData): void {
   void DialogAssist.show(<AppUpdate version={version} />);
 }
 
+/** The check asked ahead, not yet taken by `AppUpdate.check`. */
+let askedAhead: Promise<VersionData> | undefined;
+/** Set once a check has been asked, ahead or not: later, nothing is asked ahead. */
+let asked = false;
+
 /**
- * Runs the version check once; its callers do not wait. A failed check is logged and shows nothing more
- * than the client's own error toast.
+ * Asks the gateway now (while the splash is shown), unless a check was asked already; the next
+ * `AppUpdate.check` shows its answer. Completes once the request is on its way (or has failed before).
  */
-AppUpdate.check = (): Promise<void> =>
-  new _AppUpdateModel()
-    .checkAppVersion()
-    .then(_showUpdateDialog)
-    .catch((error: unknown) => Logger.print('version check failed:', error));
+AppUpdate.prepare = (): Promise<void> => {
+  if (asked) return Promise.resolve();
+  asked = true;
+  let sent!: () => void;
+  const sending = new Promise<void>((resolve) => (sent = resolve));
+  const answer = new _AppUpdateModel().checkAppVersion(sent);
+  askedAhead = answer;
+  // Its failure is logged by the check that takes it.
+  const settled = answer.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([sending, settled]);
+};
+
+/**
+ * Runs the version check once, taking the one asked ahead if any; its callers do not wait. A failed check is
+ * logged and shows nothing more than the client's own error toast.
+ */
+AppUpdate.check = (): Promise<void> => {
+  const answer = askedAhead ?? new _AppUpdateModel().checkAppVersion();
+  asked = true;
+  askedAhead = undefined;
+  return answer.then(_showUpdateDialog).catch((error: unknown) => Logger.print('version check failed:', error));
+};

@@ -1,6 +1,6 @@
 // The home tab: title bar with the search entry, the "home" banners, the heading with the link to the full
-// hospital list, the filter chips and the recommended hospitals. Loaded once when it mounts, again on a
-// pull; a chip tap reloads the list alone.
+// hospital list, the filter chips and the recommended hospitals. Loaded once (ahead, while the splash is up,
+// or when it mounts), again on a pull; a chip tap reloads the list alone.
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { useStream, useViewModel } from '@framework/core/hooks';
@@ -11,14 +11,14 @@ import { HospitalCards } from '@app/business/widget/hospital_cards';
 import { ScreenChipsPanel } from '@app/business/widget/screen_chips_panel';
 import { SearchTitleBar } from '@app/business/widget/search_title_bar';
 import { SectionHeader } from '@app/business/widget/section_header';
-import { HomeViewModel } from '../viewmodel/home_view_model';
+import { takeHomeViewModel } from '../viewmodel/prepared_home';
 import './home_page.css';
 
 const refreshHeader = new RefreshHeader('#919193');
 
 export function HomePage() {
   const { open } = usePageBridge();
-  const vm = useViewModel(() => new HomeViewModel());
+  const vm = useViewModel(takeHomeViewModel);
   const hospitals = useStream(vm.hospitals) ?? [];
   const pictures = useStream(vm.bannerPictures) ?? [];
   const chips = useStream(vm.chips) ?? [];
@@ -26,7 +26,7 @@ export function HomePage() {
 
   return (
     <RootPageWidget viewModel={vm} appBar={<SearchTitleBar onSearch={() => void open('search_page')} />} pageFuture={() => vm.initData(true)}>
-      <PullToRefresh onRefresh={() => vm.initData(false)} header={refreshHeader}>
+      <PullToRefresh onRefresh={() => vm.refresh()} header={refreshHeader}>
         <div className="mv-home">
           <BannerCarousel className="mv-home-banner" pictures={pictures} aspectRatio={3.55} />
           <SectionHeader title="推荐医院" onMore={() => void open('hospital_list_page')} />

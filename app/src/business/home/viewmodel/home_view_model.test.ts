@@ -70,6 +70,19 @@ describe('home view model, first load', () => {
     await answered(gw, LIST_PATH, 1);
     expect(listArgs()[0][1]).toEqual({ latitude: 31.1, longitude: 121.5 });
   });
+
+  it('loads once for a load started ahead and the page\'s own load, again only on a pull', async () => {
+    const vm = newViewModel();
+    await Promise.all([vm.initData(true), vm.initData(true)]);
+    await vm.initData(true);
+    await answered(gw, LIST_PATH, 1);
+    await answered(gw, BANNER_PATH, 1);
+    await vm.refresh();
+    await answered(gw, LIST_PATH, 2);
+    await answered(gw, BANNER_PATH, 2);
+    expect(gw.journal.entries(LIST_PATH)).toHaveLength(2);
+    expect(gw.journal.entries(BANNER_PATH)).toHaveLength(2);
+  });
 });
 
 describe('home view model, chips', () => {
@@ -80,7 +93,7 @@ describe('home view model, chips', () => {
     await vm.tapChip(3);
     await vm.tapChip(5);
     await vm.tapChip(2);
-    await vm.initData(false);
+    await vm.refresh();
     await answered(gw, LIST_PATH, 6);
     expect(listArgs()).toEqual([
       [false, position, null, null, page],

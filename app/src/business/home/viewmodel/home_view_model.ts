@@ -15,6 +15,8 @@ import { HomeModel } from '../model/home_model';
 export class HomeViewModel extends ScreenChipsViewModel {
   readonly homeModel = new HomeModel();
   readonly bannerModel = new BannerModel();
+  /** Set while the next `initData` is to load: at first, and by a pull. */
+  private mustLoad = true;
 
   /** The rows shown: replaced by each reply that carries a "result". */
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
@@ -48,12 +50,22 @@ export class HomeViewModel extends ScreenChipsViewModel {
   }
 
   /**
-   * The page's load: the chips are read first, then banners and hospitals with the current filters.
-   * Completes once the load has started, not when its replies arrive.
+   * The page's load: the chips are read first, then, when a load is due (claimed at the call, so that a
+   * second call meanwhile loads nothing), banners and hospitals with the current filters, once `after` (when
+   * given) has completed. Completes once the load has started, not when its replies arrive.
    */
-  async initData(showLoading: boolean): Promise<void> {
+  async initData(showLoading: boolean, after?: Promise<void>): Promise<void> {
+    const due = this.mustLoad;
+    this.mustLoad = false;
     const { level, type } = await this.chipFilter();
-    void this.getHomeData(showLoading, level, type);
+    await after;
+    if (due) void this.getHomeData(showLoading, level, type);
+  }
+
+  /** A pull: banners and hospitals again, without the loading view. */
+  override refresh(): Promise<void> {
+    this.mustLoad = true;
+    return this.initData(false);
   }
 
   protected loadChipList(filter: ScreenFilter): Promise<void> {

@@ -100,8 +100,8 @@ describe('department picker taps', () => {
     fireEvent.click(leftRow('眼科'));
     expect(openedRoute(stack).name).toBe('login');
     act(() => void stack.close(stack.top!));
-    await waitFor(() => expect(document.querySelector('.mv-dept-banner .adm-swiper-item')).toBeTruthy());
-    fireEvent.click(document.querySelector('.mv-dept-banner .adm-swiper-item')!);
+    await waitFor(() => expect(document.querySelector('.mv-dept-banner .mv-banner-item')).toBeTruthy());
+    fireEvent.click(document.querySelector('.mv-dept-banner .mv-banner-item')!);
     expect(openedRoute(stack).name).toBe('login');
     expect(leftRows()[0].getAttribute('aria-pressed')).toBe('true');
   });
@@ -132,8 +132,8 @@ describe('department picker taps', () => {
     ]);
     expect(leftRow('外科').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(document.querySelector('.mv-dept-left-row')!);
-    await waitFor(() => expect(document.querySelector('.mv-dept-banner .adm-swiper-item')).toBeTruthy());
-    fireEvent.click(document.querySelector('.mv-dept-banner .adm-swiper-item')!);
+    await waitFor(() => expect(document.querySelector('.mv-dept-banner .mv-banner-item')).toBeTruthy());
+    fireEvent.click(document.querySelector('.mv-dept-banner .mv-banner-item')!);
     expect(openedRoute(stack)).toEqual({ name: 'examination_scheduling_page', argument: undefined });
   });
 });

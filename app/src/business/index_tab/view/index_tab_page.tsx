@@ -1,19 +1,21 @@
 // The page of "index_page": the three main tabs on the tab host, and the version check, once per tab host.
-// The host also makes the video inquiry page, at index 1, but lists no tab for it, so it is never shown; its
-// code would load only when it is.
+// The home tab comes with the tab host; the other tabs load their own chunks when first shown. The host also
+// makes the video inquiry page, at index 1, but lists no tab for it, so it is never shown and its code never
+// loads.
 import { FixedColors } from '@theme/app_theme';
-import { useMountEffect } from '@framework/core/hooks';
+import { useWhenOpened } from '@framework/core/page_route_context';
 import { BaseIndexPage } from '@framework/base/base_index_page';
 import { lazyPage } from '@framework/base/lazy_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 import { AppUpdate } from '@app/business/app_update/view/app_update';
 import { HomePage } from '@app/business/home/view/home_page';
-import { HospitalPage } from '@app/business/hospital/view/hospital_page';
-import { MinePage } from '@app/business/mine/view/mine_page';
+import { prepareHomeViewModel } from '@app/business/home/viewmodel/prepared_home';
 
 const SELECTED_COLOR = FixedColors.accentBlue;
 
 const VideoInquiryPage = lazyPage(() => import('@app/business/video/view/video_inquiry_page'), (m) => m.VideoInquiryPage);
+const HospitalPage = lazyPage(() => import('@app/business/hospital/view/hospital_page'), (m) => m.HospitalPage);
+const MinePage = lazyPage(() => import('@app/business/mine/view/mine_page'), (m) => m.MinePage);
 
 /** The host's pages by tab index. */
 const PAGES = { 0: <HomePage />, 1: <VideoInquiryPage />, 2: <HospitalPage />, 3: <MinePage /> } as const;
@@ -24,7 +26,15 @@ const TABS: readonly TabPageBuilder[] = [
   { index: 3, title: '我的', icon: 'assets/images/tab_icon4.png', activeIcon: 'assets/images/tab_icon4_active.png', page: PAGES[3] },
 ];
 
+/**
+ * The requests of the tab host's first screen, in the order it makes them: the version check, then the home
+ * tab's load; completes once they have been sent.
+ */
+export function prepareFirstReplies(): Promise<void> {
+  return prepareHomeViewModel(AppUpdate.prepare());
+}
+
 export function IndexTabPage() {
-  useMountEffect(() => void AppUpdate.check());
+  useWhenOpened(() => void AppUpdate.check());
   return <BaseIndexPage tabs={TABS} index={0} selectedColor={SELECTED_COLOR} />;
 }

@@ -1,6 +1,8 @@
-// The page of the initial route. Without stored consent it shows the bottom logo and asks for consent; with
-// it, the launch picture with "跳过" for three seconds. Either way it then replaces itself with the tab host.
-import { useRef } from 'react';
+// The page of the initial route, over the same splash that index.html paints before the app starts (its
+// look is in index.html, so that it needs nothing else to paint). Without
+// stored consent it shows the bottom logo and asks for consent; with it, the launch picture with "跳过" for
+// three seconds. Either way it then replaces itself with the tab host.
+import { useLayoutEffect, useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { STBridge } from '@framework/bridge/st_bridge';
@@ -10,6 +12,7 @@ import { useMountEffect } from '@framework/core/hooks';
 import { Logger } from '@framework/util/logger';
 import { SpKeys, SpUtil } from '@framework/util/sp_util';
 import { AppEnv } from '@app/comm/app_env';
+import { prepareIndexTab } from '@app/business/index_tab/view/index_tab_route';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/widget/privacy_dialog_util';
 
 /** Ticks at 1 s and 2 s count down; the tick at 3 s opens the tab host. */
@@ -19,14 +22,6 @@ const DIALOG_DELAY_MS = 100;
 
 function hasConsent(): boolean {
   return SpUtil.getValue(SpKeys.protocol) === true;
-}
-
-function BottomLogo() {
-  return (
-    <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <img src={assetUrl('assets/images/logo_bottom.png')} alt="" style={{ display: 'block', width: '100%' }} />
-    </div>
-  );
 }
 
 export function LaunchScreenPage() {
@@ -39,6 +34,8 @@ export function LaunchScreenPage() {
     if (left.current) return;
     left.current = true;
     clearInterval(timer.current);
+    // When the tab host was not prepared (a first run, or a tap before its code was in), it takes what this asks.
+    void prepareIndexTab(false);
     popAndOpen();
   };
 
@@ -55,6 +52,11 @@ export function LaunchScreenPage() {
       void open('web_view_page', params);
     }
   };
+
+  // Before the first paint: the tab host's first requests go out, then it is rendered behind "跳过".
+  useLayoutEffect(() => {
+    if (hasConsent()) void prepareIndexTab(true);
+  }, []);
 
   useMountEffect(() => {
     if (hasConsent()) {
@@ -77,42 +79,15 @@ export function LaunchScreenPage() {
 
   return (
     <RootPageWidget>
-      <div className="launch-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-        {consent ? (
-          <>
-            <img
-              className="launch-image"
-              src={assetUrl('assets/images/lanuch.png')}
-              alt=""
-              style={{ flex: '1 1 auto', minHeight: 0, width: '100%', objectFit: 'cover', objectPosition: 'top' }}
-            />
-            <BottomLogo />
-            <button
-              type="button"
-              onClick={openHomePage}
-              style={{
-                position: 'absolute',
-                top: 'calc(20px + env(safe-area-inset-top))',
-                right: 'calc(20px + env(safe-area-inset-right))',
-                width: 60,
-                height: 28,
-                padding: 0,
-                border: 0,
-                borderRadius: 14,
-                background: 'rgba(25, 25, 26, 0.49)',
-                color: '#FFFFFF',
-                fontSize: 14,
-                fontWeight: 400,
-              }}
-            >
-              跳过
-            </button>
-          </>
-        ) : (
-          <>
-            <div style={{ flex: '1 1 auto' }} />
-            <BottomLogo />
-          </>
+      <div className="launch-screen">
+        {consent && <img className="launch-image" src={assetUrl('assets/images/lanuch.png')} alt="" />}
+        <div className="launch-bottom-logo">
+          <img src={assetUrl('assets/images/logo_bottom.png')} alt="" />
+        </div>
+        {consent && (
+          <button type="button" className="launch-skip" onClick={openHomePage}>
+            跳过
+          </button>
         )}
       </div>
     </RootPageWidget>

@@ -52,7 +52,7 @@ describe('payment-kind sheet', () => {
 
   it.each([
     ['the close icon', () => tap(screen.getByLabelText('关闭'))],
-    ['a barrier tap', () => tap(document.querySelector('.adm-mask')!)],
+    ['a barrier tap', () => tap(document.querySelector('.st-popup-barrier')!)],
     ['browser back', () => act(async () => window.dispatchEvent(new PopStateEvent('popstate')))],
   ])('closed by %s: answers nothing, and opens fresh next time', async (_name, close) => {
     await open();

@@ -1,0 +1,40 @@
+// The tab host's page in its own chunk, which the browser downloads with the entry. Before the tab host opens,
+// the splash has its first requests sent and, on a later run, renders it out of sight behind "跳过", so that
+// the tab host shows its first screen at once.
+import { lazyPage } from '@framework/base/lazy_page';
+import { STBridge } from '@framework/bridge/st_bridge';
+import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
+
+type TabHostModule = typeof import('./index_tab_page');
+
+let tabHost: TabHostModule | undefined;
+
+const loadIndexTab = () =>
+  import('./index_tab_page').then((module) => {
+    tabHost = module;
+    return module;
+  });
+
+export const IndexTabRoute = lazyPage(loadIndexTab, (module) => module.IndexTabPage);
+
+/** From the start of the app: the tab host's code, evaluated, and the home tab's chips read (no request to the gateway). */
+export function preloadIndexTab(): void {
+  void IndexTabRoute.preload();
+  void new ConfigurationDataUtil().getHomeScreenType();
+}
+
+/** Whether the tab host has been opened already. */
+function opened(): boolean {
+  return STBridge().navigator?.entries.some((route) => route.name === 'index_page') ?? false;
+}
+
+/**
+ * Sends the requests of the tab host's first screen, once (the tab host then shows their replies), and, when
+ * `renderAhead`, once they are on their way, renders it out of sight. Nothing once the tab host is open.
+ */
+export async function prepareIndexTab(renderAhead: boolean): Promise<void> {
+  if (!tabHost) await IndexTabRoute.preload();
+  if (!tabHost || opened()) return;
+  await tabHost.prepareFirstReplies();
+  if (renderAhead && !opened() && !STBridge().navigator?.prepared) STBridge().prepareIndex();
+}

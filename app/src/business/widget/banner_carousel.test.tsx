@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BannerCarousel } from './banner_carousel';
+
+const PICTURES = ['https://example.com/1.png', 'https://example.com/2.png', 'https://example.com/3.png'];
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** The row of pictures, 300 wide, scrolled to picture `index` by hand. */
+function swipeTo(row: HTMLElement, index: number) {
+  Object.defineProperty(row, 'clientWidth', { configurable: true, value: 300 });
+  row.scrollLeft = index * 300;
+  fireEvent.scroll(row);
+}
+
+describe('banner carousel', () => {
+  it('shows nothing without pictures', () => {
+    const { container } = render(<BannerCarousel pictures={[]} aspectRatio={3.55} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('turns to the next picture after 3 s, and from the last back to the first; the dot follows a swipe', () => {
+    vi.useFakeTimers();
+    const { container } = render(<BannerCarousel pictures={PICTURES} aspectRatio={3.55} />);
+    const row = container.querySelector<HTMLElement>('.mv-banner-track')!;
+    const scrollTo = vi.fn();
+    row.scrollTo = scrollTo;
+    act(() => swipeTo(row, 0));
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'smooth' });
+
+    act(() => swipeTo(row, 2));
+    expect([...container.querySelectorAll('.mv-banner-dot')].map((dot) => dot.classList.contains('mv-banner-dot-current'))).toEqual([false, false, true]);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
+  });
+
+  it('without autoplay neither turns nor shows dots; a tap reports its picture', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const { container } = render(<BannerCarousel pictures={PICTURES} aspectRatio={3.55} autoplay={false} onTap={onTap} />);
+    const row = container.querySelector<HTMLElement>('.mv-banner-track')!;
+    row.scrollTo = vi.fn();
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(row.scrollTo).not.toHaveBeenCalled();
+    expect(container.querySelector('.mv-banner-dots')).toBeNull();
+    fireEvent.click(container.querySelectorAll('.mv-banner-item')[1]);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});

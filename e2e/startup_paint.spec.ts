@@ -1,0 +1,105 @@
+// The start in the browser: the splash that the page's HTML paints before any module script runs, and the
+// gateway requests of the first home load: each sent once, in order, and none before consent is stored.
+import type { Page } from '@playwright/test';
+import { expect, test, type GatewayFixture } from './fixtures';
+import { CONSENT, seedPreferences, signedInPreferences, signInAtGateway } from './shell_support';
+import { BANNER_PATH } from '../gateway/endpoints/banner';
+import { HOSPITAL_PATH } from '../gateway/endpoints/hospital';
+
+const CHECK_UPDATE_PATH = '/common-api/checkUpdateInfo';
+const USER_INFO_PATH = '/common-api/getUserInfo';
+const HOME_REQUESTS = [CHECK_UPDATE_PATH, BANNER_PATH, HOSPITAL_PATH];
+const HOME_BODY = '{"args":[false,{"latitude":31.230463,"longitude":121.475677},null,null,{"offset":0,"count":30}],"method":"recommended"}';
+
+const launchImage = (page: Page) => page.locator('.launch-screen .launch-image');
+const bottomLogo = (page: Page) => page.locator('.launch-screen .launch-bottom-logo img');
+const decoded = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+/** The API requests the gateway received (from `since`, ms since the epoch), in arrival order; pictures left out. */
+const sentPaths = async (gateway: GatewayFixture, since = 0) =>
+  (await gateway.journal()).filter((entry) => entry.time >= since && entry.url.startsWith('/gw/')).map((entry) => entry.path);
+
+/** Thirty rows on the home tab, and a moment for anything sent twice to arrive. */
+async function homeShown(page: Page): Promise<void> {
+  await expect(page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card')).toHaveCount(30);
+  await page.waitForTimeout(500);
+}
+
+test.describe('with module scripts blocked', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\.m?js(\?|$)/, (route) => route.abort());
+  });
+
+  test('a later run paints the launch picture with the bottom logo', async ({ page }) => {
+    await seedPreferences(page, CONSENT);
+    await page.goto('/');
+    await expect(launchImage(page)).toBeVisible();
+    await expect(bottomLogo(page)).toBeVisible();
+    expect(await decoded(page, '.launch-image')).toBe(true);
+    expect(await decoded(page, '.launch-bottom-logo img')).toBe(true);
+    const box = await launchImage(page).boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 375 });
+    // Nothing of the app ran: no "跳过", no page of the app's navigator.
+    await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+    await expect(page.locator('.st-navigator')).toHaveCount(0);
+  });
+
+  test('a first run paints the white page with the bottom logo only', async ({ page }) => {
+    await page.goto('/');
+    await expect(bottomLogo(page)).toBeVisible();
+    await expect(launchImage(page)).toBeHidden();
+  });
+});
+
+test('the app takes over the painted splash in place and adds "跳过"', async ({ page }) => {
+  await seedPreferences(page, CONSENT);
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  await expect(launchImage(page)).toHaveCount(1);
+  expect(await launchImage(page).boundingBox()).toMatchObject({ x: 0, y: 0, width: 375 });
+  await expect(page.locator('[data-route="launch_page"] .launch-screen')).toHaveCount(1);
+});
+
+test.describe('the first home load', () => {
+  test('a later run, "跳过" tapped as soon as it shows: each request once, in order', async ({ page, gateway }) => {
+    await seedPreferences(page, CONSENT);
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await homeShown(page);
+    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    expect((await gateway.journal(HOSPITAL_PATH)).map((entry) => entry.body)).toEqual([HOME_BODY]);
+  });
+
+  test('a later run, the count-down left to end: the replies asked during it are shown, nothing is asked again', async ({ page, gateway }) => {
+    await seedPreferences(page, CONSENT);
+    await page.goto('/');
+    await expect.poll(() => sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    await homeShown(page);
+    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+  });
+
+  test('signed in: the user record refresh comes first, then the home requests', async ({ page, gateway }) => {
+    const session = await signInAtGateway('13800138000', gateway.smsCode);
+    await seedPreferences(page, signedInPreferences(session));
+    const start = Date.now();
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await homeShown(page);
+    expect(await sentPaths(gateway, start)).toEqual([USER_INFO_PATH, ...HOME_REQUESTS]);
+  });
+
+  test('a first run sends nothing before "同意" stores consent, then each request once, in order', async ({ page, gateway }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '用户服务协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await sentPaths(gateway)).toEqual([]);
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await homeShown(page);
+    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+  });
+});
