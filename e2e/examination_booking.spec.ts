@@ -71,6 +71,13 @@ test('the examination road: banner → days → a free day booked as "居住证�
   await expect(confirmation.locator('.st-app-bar')).toContainText('预约信息确认');
   await expect(confirmation.getByText(`日期：${date}`)).toBeVisible();
   await expect(confirmation.getByRole('radio', { checked: true })).toContainText('王建国  男  139****5678');
+  // The patient card's own look: a blue "关于就诊人？" and a framed "创建就诊人" 130 wide;
+  // "确认预约" is as wide as the screen less 60.
+  await expect(confirmation.getByRole('button', { name: '关于就诊人？' })).toHaveCSS('color', 'rgb(25, 113, 255)');
+  await expect(confirmation.getByRole('button', { name: '创建就诊人' })).toHaveCSS('width', '130px');
+  await expect(confirmation.getByRole('button', { name: '创建就诊人' })).toHaveCSS('border-top-color', 'rgb(25, 113, 255)');
+  const screenWidth = page.viewportSize()!.width;
+  await expect(confirmation.getByRole('button', { name: '确认预约' })).toHaveCSS('width', `${screenWidth - 60}px`);
   await confirmation.getByRole('button', { name: '入职体检' }).click();
   await confirmPicker(page, '居住证体检');
   await expect(confirmation.getByRole('button', { name: '居住证体检' })).toBeVisible();

@@ -162,6 +162,19 @@ describe('examination booking confirmation', () => {
     expect(markedRows()).toEqual([expect.stringMatching(/^甲/)]);
   });
 
+  it('opened without a day shows the cards with an empty date, asks for no patients and books nothing', async () => {
+    await SpUtil.setUserId(String(SAMPLE_USER.id));
+    seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{}] });
+    const stack = showPages({ confirm_examination_scheduling_page: ConfirmExaminationSchedulingPage });
+    act(() => void stack.push(PageRoute.page('confirm_examination_scheduling_page')));
+    expect(screen.getByText('日期：')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '创建就诊人' })).toBeTruthy();
+    submit();
+    await waitFor(() => expect(errorTexts()).toEqual(['请选择就诊人']));
+    expect(receivedBodies(gw, PersonPaths.list)).toEqual([]);
+    expect(receivedBodies(gw, ExaminationPaths.save)).toEqual([]);
+  });
+
   it('a failed patient list leaves the page usable with its create row', async () => {
     gw.faults.set(PersonPaths.list, { status: 500, times: 1 });
     await openConfirmation();

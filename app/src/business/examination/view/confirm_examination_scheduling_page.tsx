@@ -29,12 +29,12 @@ import './examination_pages.css';
 type TypeIndex = 0 | 1;
 const TYPE_CODES = [ExaminationType.employment, ExaminationType.residencePermit] as const;
 
-function DaySummary({ schedule }: { schedule: ExaminationItemBean }) {
+function DaySummary({ schedule }: { schedule: ExaminationItemBean | undefined }) {
   return (
     <section className="mv-confirm-card" aria-label="预约信息">
       <div className="mv-confirm-heading">预约信息</div>
       <InfoRow icon="assets/images/hos_icon.png" lines={2}>医院：{examinationSiteName}</InfoRow>
-      <InfoRow icon="assets/images/date_icon.png" lines={2}>日期：{schedule.schDate ?? ''}</InfoRow>
+      <InfoRow icon="assets/images/date_icon.png" lines={2}>日期：{schedule?.schDate ?? ''}</InfoRow>
       <InfoRow icon="assets/images/local_icon.png" lines={2}>{TAKE_NUMBER_PLACE}</InfoRow>
       <InfoRow icon="assets/images/pay_icon.png" lines={2} className="mv-confirm-fee">费用：以医院为准</InfoRow>
     </section>
@@ -80,21 +80,20 @@ export function ConfirmExaminationSchedulingPage() {
 
   return (
     <RootPageWidget appBar={<IsAppBar title="预约信息确认" />} onTap={KeyboardUtil.close} resizeToAvoidBottomInset>
-      {schedule && (
-        <div className="mv-confirm">
-          <DaySummary schedule={schedule} />
-          <PatientSection
-            persons={persons}
-            chosen={chosen}
-            onChoose={choose}
-            {...patientPages}
-          />
-          <TypeSection type={type} onType={setType} />
-          <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => guarded(submit)}>
-            确认预约
-          </button>
-        </div>
-      )}
+      <div className="mv-confirm">
+        <DaySummary schedule={schedule} />
+        <PatientSection
+          className="mv-exam-patients"
+          persons={persons}
+          chosen={chosen}
+          onChoose={choose}
+          {...patientPages}
+        />
+        <TypeSection type={type} onType={setType} />
+        <button type="button" className="st-primary-button mv-exam-submit" onClick={() => guarded(submit)}>
+          确认预约
+        </button>
+      </div>
     </RootPageWidget>
   );
 }
