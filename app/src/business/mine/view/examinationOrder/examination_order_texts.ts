@@ -2,19 +2,12 @@
 // and no date reading are involved, so the texts are the same in every time zone.
 import { StringUtil } from '@framework/util/string_util';
 import type { ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
-import { ExaminationType } from '@app/business/examination/model/examination_model';
+import { examinationTypeText, PICKUP_PLACE_TEXT } from '@app/business/examination/view/examination_texts';
 import { weekDayText } from '@app/business/hospital/bean/schedule_codes';
 
 /** Appointment states the cards act on. */
 export const AppointState = { booked: 0, cancelled: 4 } as const;
 
-export const PICKUP_PLACE_TEXT =
-  '体检者凭身份证、本人1寸或2寸证件照（1张）及单位要求清单，于体检当日7:30-11:00至一楼便民服务中心专项服务窗口开卡体检';
-
-/** "入职体检" for the employment examination, "居住证体检" for any other type or none. */
-export function examinationTypeName(medExamType: number | undefined): string {
-  return medExamType === ExaminationType.employment ? '入职体检' : '居住证体检';
-}
 
 /** The day, a blank, then "周" and the weekday's character when "weekDay" is 1 to 7. */
 export function examinationTimeText(order: Pick<ExaminationOrderInfoBean, 'schDate' | 'weekDay'>): string {
@@ -30,7 +23,7 @@ export function reminderText(order: Pick<ExaminationOrderInfoBean, 'appointState
 /** The label and value rows of the card's text column, in order. */
 export function examinationOrderRows(order: ExaminationOrderInfoBean): readonly (readonly [string, string])[] {
   return [
-    ['体检名称：', examinationTypeName(order.medExamType)],
+    ['体检名称：', examinationTypeText(order.medExamType)],
     ['姓名：', order.visitorName ?? ''],
     ['证件号：', StringUtil.getHiddenCardIdString(order.visitorIdCardNo)],
     ['体检时间：', examinationTimeText(order)],
