@@ -25,6 +25,27 @@ export const ALL_STATUSES = -1;
  * absent, empty or unreadable deadline has not passed.
  */
 export function cancellationDeadlinePassed(order: Pick<OrderBean, 'cancellationDeadline'>, now: Date): boolean {
-  const deadline = DateUtil.parseLocal(order.cancellationDeadline);
-  return deadline !== undefined && now.getTime() > deadline.getTime();
+  const deadline = deadlineInstant(order.cancellationDeadline);
+  return deadline !== undefined && now.getTime() > deadline;
+}
+
+/** A date-time ending in a zone designator: "Z", "+08:00", "+0800" or "+08" after the time of day. */
+const ZONED_DATE_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:Z|([+-])(\d{2})(?::?(\d{2}))?)$/i;
+
+/** The instant of a deadline text in ms: in its own zone when it names one, else in local time. */
+function deadlineInstant(text: string | undefined): number | undefined {
+  const zoned = text === undefined ? null : ZONED_DATE_TIME.exec(text.trim());
+  if (!zoned) return DateUtil.parseLocal(text)?.getTime();
+  const [year, month, day, hour, minute, second, zoneHours, zoneMinutes] = [1, 2, 3, 4, 5, 6, 9, 10].map((i) => Number(zoned[i] ?? 0));
+  const millisecond = zoned[7] === undefined ? 0 : Number(zoned[7].padEnd(3, '0'));
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour, minute, second, millisecond);
+  const fits =
+    wall.getUTCFullYear() === year && wall.getUTCMonth() === month - 1 && wall.getUTCDate() === day &&
+    wall.getUTCHours() === hour && wall.getUTCMinutes() === minute && wall.getUTCSeconds() === second;
+  if (!fits || zoneHours > 23 || zoneMinutes > 59) return undefined;
+  const offsetMinutes = (zoned[8] === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+  return wall.getTime() - offsetMinutes * 60_000;
 }
