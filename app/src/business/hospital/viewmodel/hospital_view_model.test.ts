@@ -126,6 +126,10 @@ describe('registration tab view model, failures', () => {
     const vm = newViewModel();
     await vm.initData(false);
     await Promise.all([answered(gw, LIST_PATH, 1), answered(gw, DEPT_PATH, 1)]);
+    await vi.waitFor(() => {
+      expect(departments(vm).length).toBeGreaterThan(0);
+      expect(rows(vm)).toHaveLength(20);
+    });
     const before = departments(vm);
     gw.faults.set(DEPT_PATH, { code: '10000', msg: '科室服务维护中', times: 1 });
     await vm.getHotDepartment();
