@@ -66,3 +66,18 @@ test('the consents start off every time; the back arrows lead to the tab host, o
   await route(page, 'doctor_reception_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
 });
+
+test('the referral card keeps its own look after the video schedule was shown, and leaves the schedule\'s cards as they were', async ({ page }) => {
+  await startApp(page);
+  await openVideoPage(page, 'doctor_video_detail_page', false);
+  const doctorCard = route(page, 'doctor_video_detail_page').locator('.mv-video-doctor');
+  await expect(doctorCard).toHaveCSS('padding-bottom', '15px');
+  await openVideoPage(page, 'video_referral_page');
+  const header = route(page, 'video_referral_page').locator('.mv-video-logo-header');
+  const card = header.locator('..');
+  await expect(header).toBeVisible();
+  // The logo picture fills the card's top edge to edge.
+  await expect(card).toHaveCSS('padding', '0px 0px 30px');
+  await expect(doctorCard).toHaveCSS('padding-bottom', '15px');
+  await expect(doctorCard).toHaveCSS('overflow', 'visible');
+});

@@ -64,7 +64,7 @@ export function DoctorReceptionPage() {
   const backHome = arg?.backHome === true;
   return (
     <RootPageWidget appBar={<IsAppBar title="医生诊室" leftOnTap={backHome ? popUtil : () => void pop()} />}>
-      <div className="mv-video-scroll is-timeline">
+      <div className="mv-referral-scroll is-timeline">
         <TimeStamp />
         <Card title="转诊资料卡">
           <LabelRow label="患者信息：" value={RECEPTION.patient} />

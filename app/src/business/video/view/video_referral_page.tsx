@@ -31,8 +31,8 @@ export function VideoReferralPage() {
   };
   return (
     <RootPageWidget appBar={<IsAppBar title="咨询建议转诊授权" leftOnTap={popUtil} />}>
-      <div className="mv-video-scroll">
-        <div className="mv-video-card">
+      <div className="mv-referral-scroll">
+        <div className="mv-referral-card">
           <VideoLogoHeader />
           <div className="mv-referral-title">专家咨询转诊授权</div>
           <div className="mv-referral-hospital">
