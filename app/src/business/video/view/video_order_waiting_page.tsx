@@ -2,9 +2,9 @@
 // call with the same consult flag. The time limits of the notice are text only.
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { NetworkImage } from '@app/business/widget/network_image';
+import { VideoLogoHeader } from './video_logo_header';
 import { WAITING_ROOM_SAMPLE } from './video_order_sample';
 import './video_order.css';
 
@@ -16,9 +16,7 @@ export function VideoOrderWaitingPage() {
       <div className="mv-video-waiting-page">
         <div className="mv-video-waiting-scroll">
           <div className="mv-video-waiting-card">
-            <div className="mv-video-waiting-header" style={{ backgroundImage: `url("${assetUrl('assets/images/logo_bg_icon.png')}")` }}>
-              <img src={assetUrl('assets/images/logo_icon_s.png')} alt="" />
-            </div>
+            <VideoLogoHeader className="mv-video-waiting-header" />
             <NetworkImage className="mv-video-waiting-photo" src={WAITING_ROOM_SAMPLE.doctorPhoto} placeholder="assets/images/doctor_icon.png" />
             <div className="mv-video-waiting-room">{`${WAITING_ROOM_SAMPLE.doctor}${consulting ? '医生咨询室' : '医生问诊室'}`}</div>
             <div className="mv-video-waiting-hospital mv-video-two-lines">
