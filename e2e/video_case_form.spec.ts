@@ -71,3 +71,13 @@ test('"提交" opens the payment sheet for "500.00", then "订单信息" with th
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
+
+test('the source sheet stands 180 high above the bottom safe area', async ({ page }) => {
+  const form = await openCaseForm(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+  await form.getByRole('button', { name: '上传视频文件' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择图片' });
+  await expect(sheet).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBe(214);
+});

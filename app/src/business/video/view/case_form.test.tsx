@@ -69,6 +69,18 @@ describe('case form photos', () => {
     expect(revoked).toEqual(['blob:form/1', 'blob:form/2']);
   });
 
+  it('stretches a photo from the device and one from the network alike to fill its tile', async () => {
+    showForm();
+    vi.mocked(URL.createObjectURL).mockReturnValueOnce('https://img.example.com/report.png');
+    await pick('上传病历/X光片/CT等照片');
+    await pick('上传病历/X光片/CT等照片');
+    const photos = [...document.querySelectorAll<HTMLImageElement>('img.mv-case-photo')];
+    expect(photos.map((img) => [img.getAttribute('src'), img.style.objectFit])).toEqual([
+      ['https://img.example.com/report.png', 'fill'],
+      ['blob:form/1', 'fill'],
+    ]);
+  });
+
   it('adds nothing when the sheet or the picker is cancelled, and drops a pick that ends after the form closed', async () => {
     const stack = showForm();
     await tap(screen.getByRole('button', { name: '上传病历/X光片/CT等照片' }));

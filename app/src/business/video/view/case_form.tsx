@@ -37,8 +37,15 @@ function UploadWidget({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
+/** Either kind of photo is stretched to fill its tile. */
+const STRETCHED = { objectFit: 'fill' } as const;
+
 function PhotoItem({ path }: { path: string }) {
-  return isNetworkEntry(path) ? <NetworkImage className="mv-case-photo" src={path} /> : <img className="mv-case-photo" src={path} alt="" />;
+  return isNetworkEntry(path) ? (
+    <NetworkImage className="mv-case-photo" src={path} style={STRETCHED} />
+  ) : (
+    <img className="mv-case-photo" src={path} style={STRETCHED} alt="" />
+  );
 }
 
 function VideoItem({ path }: { path: string }) {
