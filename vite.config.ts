@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
   // The tab host (with its home tab) has its own chunk, which the browser downloads with the entry.
   plugins: [react(), preloadStartPages(['app/src/business/index_tab/view/index_tab_page.tsx'])],
   resolve: {
+    // rxjs's ES2015 build: native classes, without the ES5 helpers the default one pulls in.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: {
       '@app/': folder('./app/src/'),
       '@framework/': folder('./framework/src/'),

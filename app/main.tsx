@@ -11,7 +11,7 @@ import { installRtcE2eHook } from '@app/business/video/model/loopback_e2e_hook';
 import { Global } from '@app/comm/global';
 import { routeArgReaders } from '@app/config/route_args';
 import { routers } from '@app/config/routers';
-import { preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
+import { prepareIndexTabBeforeSplash, preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
 
 if (__E2E__) {
   installE2eHook();
@@ -24,9 +24,10 @@ preloadIndexTab();
 
 AppCrashHandler(async () => {
   await AppEnv.init();
+  const preparedRoute = await prepareIndexTabBeforeSplash();
   const global = new Global();
   AppContext().init();
   createRoot(document.getElementById('root')!, crashRootOptions).render(
-    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} routeArgs={routeArgReaders} initialRoute="launch_page" onUpdate={() => {}} />,
+    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} routeArgs={routeArgReaders} initialRoute="launch_page" preparedRoute={preparedRoute} onUpdate={() => {}} />,
   );
 });

@@ -73,6 +73,21 @@ test.describe('the first home load', () => {
     expect((await gateway.journal(HOSPITAL_PATH)).map((entry) => entry.body)).toEqual([HOME_BODY]);
   });
 
+  test('a later run: in the first frame that shows "跳过", the home rows are rendered behind it', async ({ page }) => {
+    await seedPreferences(page, CONSENT);
+    await page.addInitScript(() => {
+      const poll = () => {
+        const skip = [...document.querySelectorAll('button')].some((button) => button.textContent === '跳过');
+        if (!skip) return void requestAnimationFrame(poll);
+        const rows = document.querySelectorAll('[data-route="index_page"] .mv-hospital-card').length;
+        (window as unknown as { rowsAtSkip: number }).rowsAtSkip = rows;
+      };
+      requestAnimationFrame(poll);
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { rowsAtSkip?: number }).rowsAtSkip)).toBe(30);
+  });
+
   test('a later run, the count-down left to end: the replies asked during it are shown, nothing is asked again', async ({ page, gateway }) => {
     await seedPreferences(page, CONSENT);
     await page.goto('/');

@@ -82,7 +82,7 @@ export class AppEnv {
 
   /** Runs only when the privacy consent is stored: analytics, the user-record refresh, then a position fix. */
   static async afterInit(): Promise<void> {
-    if (SpUtil.getValue(SpKeys.protocol) !== true) return;
+    if (!SpUtil.hasConsent()) return;
     try {
       await AppEnv.umengInit();
     } catch (error) {

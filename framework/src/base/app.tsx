@@ -15,7 +15,6 @@ import { installSystemBack } from '@framework/bridge/system_back';
 import { ToastHost } from '@framework/widgets/toast/toast_host';
 import { FloatBtn } from '@framework/widgets/log/float_btn';
 import { ProgressHudHost } from '@framework/widgets/loading/progress_hud_host';
-import { installAntdRender } from './antd_render';
 import { StateProvider } from './state_provider';
 import './app_root.css';
 
@@ -29,13 +28,13 @@ export interface AppProps<T> {
   /** The readers of the pages' arguments; without them every page reads none. */
   readonly routeArgs?: Partial<RouteArgReaders>;
   readonly initialRoute: string;
+  /** A page rendered out of sight from the first frame on, until it is opened (it keeps what it has rendered). */
+  readonly preparedRoute?: string;
   /** Run once, 3000 ms after the first render, with the root navigator. */
   readonly onUpdate?: (navigator: PageStack) => void;
 }
 
 const NO_READERS: Partial<RouteArgReaders> = {};
-
-installAntdRender();
 
 function usePrefersDark(): boolean {
   const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : undefined;
@@ -49,13 +48,14 @@ function usePrefersDark(): boolean {
   return dark;
 }
 
-export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS, initialRoute, onUpdate }: AppProps<T>) {
+export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS, initialRoute, preparedRoute, onUpdate }: AppProps<T>) {
   const [stack] = useState(() => {
     const created = new PageStack();
     created.addObserver(routeObserver);
     // Attached while rendering, so that pages can navigate from their very first effects.
     GlobalNavigator.attach(created);
     void created.push(PageRoute.page(initialRoute));
+    if (preparedRoute !== undefined) created.prepare(PageRoute.page(preparedRoute));
     return created;
   });
   const [firstUpdate] = useState(() => onUpdate);

@@ -34,6 +34,16 @@ describe('parseJson', () => {
     expect(isWrittenFractional(value.e, 'f')).toBe(true);
   });
 
+  it.each([
+    ['{"a":12.05,"b":31.230463,"c":2.50}', []],
+    ['{"a":7,"b":"1e2","c":"3.0"}', []],
+    ['{"a":"v1.0","b":4.0}', ['b']],
+  ])('reads %s to the same values and notes, whichever way it is read', (text, noted) => {
+    const value = parseJson(text) as Record<string, unknown>;
+    expect(value).toEqual(JSON.parse(text));
+    expect(Object.keys(value).filter((key) => isWrittenFractional(value, key))).toEqual(noted);
+  });
+
   it('lets a repeated key replace the earlier value and its note, as JSON.parse does', () => {
     const value = parseJson('{"a":1.0,"a":2}') as object;
     expect(value).toEqual({ a: 2 });

@@ -144,7 +144,15 @@ class Reader {
   }
 }
 
+/**
+ * Where an integer-valued number written with a fraction or exponent may stand ("12.0", "3.00", "1e2"). Text
+ * without one (most replies) can have no number to note, so `JSON.parse`, many times faster, reads it; a match
+ * inside a string only sends the text the slow way.
+ */
+const MAYBE_WRITTEN_FRACTIONAL = /\.0+(?!\d)|\d[eE]/;
+
 /** Parses JSON text like `JSON.parse` (same values, same `SyntaxError` on bad text). */
 export function parseJson(text: string): JsonValue {
+  if (!MAYBE_WRITTEN_FRACTIONAL.test(text)) return JSON.parse(text) as JsonValue;
   return new Reader(text).readDocument();
 }

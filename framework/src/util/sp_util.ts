@@ -146,6 +146,11 @@ export class SpUtil {
     return SpUtil.write(SpKeys.userId, id);
   }
 
+  /** Whether the privacy consent is stored. */
+  static hasConsent(): boolean {
+    return SpUtil.getValue(SpKeys.protocol) === true;
+  }
+
   /** Stores the privacy consent. */
   static setBool(): Promise<boolean> {
     return SpUtil.write(SpKeys.protocol, true);

@@ -2,7 +2,7 @@
 // reported through the callback: "同意" stores the consent, "稍后再说" stores nothing (so the dialog comes
 // back at the next start), and each document link reports its page while the dialog stays open.
 import type { STBridge } from '@framework/bridge/st_bridge';
-import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { SpUtil } from '@framework/util/sp_util';
 import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { agreementUrl, privacyUrl } from '@app/config/env_config';
 
@@ -45,7 +45,7 @@ export class PrivacyDialogUtil {
   /** Shows the dialog over the top page unless consent is stored; returns at once. */
   showPrivacyDialog(callback: PrivacyCallback): void {
     this.callback = callback;
-    if (SpUtil.getValue(SpKeys.protocol) === true) return;
+    if (SpUtil.hasConsent()) return;
     void DialogTool.show({
       title: '用户服务协议和隐私政策',
       titleSize: 20,

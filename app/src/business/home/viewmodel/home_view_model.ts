@@ -17,6 +17,7 @@ export class HomeViewModel extends ScreenChipsViewModel {
   readonly bannerModel = new BannerModel();
   /** Set while the next `initData` is to load: at first, and by a pull. */
   private mustLoad = true;
+  private running: Promise<void> = Promise.resolve();
 
   /** The rows shown: replaced by each reply that carries a "result". */
   readonly hospitals: Observable<readonly HospitalBean[]> = resultsOf(this.streamHomeHospitalList, (rows) => rows);
@@ -59,7 +60,12 @@ export class HomeViewModel extends ScreenChipsViewModel {
     this.mustLoad = false;
     const { level, type } = await this.chipFilter();
     await after;
-    if (due) void this.getHomeData(showLoading, level, type);
+    if (due) this.running = this.getHomeData(showLoading, level, type);
+  }
+
+  /** Completes once the replies of the load started last are in, or have failed. */
+  get loaded(): Promise<void> {
+    return this.running;
   }
 
   /** A pull: banners and hospitals again, without the loading view. */

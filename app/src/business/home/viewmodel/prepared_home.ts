@@ -18,6 +18,11 @@ export async function prepareHomeViewModel(after: Promise<void>): Promise<void> 
   await ahead.initData(true, after);
 }
 
+/** Completes once the replies of the load started ahead are in, or have failed; at once when none was started. */
+export function preparedHomeLoaded(): Promise<void> {
+  return ahead?.loaded ?? Promise.resolve();
+}
+
 /** The view model prepared ahead, the first time; a new one otherwise. */
 export function takeHomeViewModel(): HomeViewModel {
   const viewModel = ahead ?? new HomeViewModel();

@@ -9,7 +9,7 @@ import { lazyPage } from '@framework/base/lazy_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 import { AppUpdate } from '@app/business/app_update/view/app_update';
 import { HomePage } from '@app/business/home/view/home_page';
-import { prepareHomeViewModel } from '@app/business/home/viewmodel/prepared_home';
+import { preparedHomeLoaded, prepareHomeViewModel } from '@app/business/home/viewmodel/prepared_home';
 
 const SELECTED_COLOR = FixedColors.accentBlue;
 
@@ -32,6 +32,11 @@ const TABS: readonly TabPageBuilder[] = [
  */
 export function prepareFirstReplies(): Promise<void> {
   return prepareHomeViewModel(AppUpdate.prepare());
+}
+
+/** Completes once the home tab's first replies are in, or have failed. */
+export function firstRepliesIn(): Promise<void> {
+  return preparedHomeLoaded();
 }
 
 export function IndexTabPage() {

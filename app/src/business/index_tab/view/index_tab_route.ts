@@ -2,7 +2,8 @@
 // the splash has its first requests sent and, on a later run, renders it out of sight behind "跳过", so that
 // the tab host shows its first screen at once.
 import { lazyPage } from '@framework/base/lazy_page';
-import { STBridge } from '@framework/bridge/st_bridge';
+import { INDEX_ROUTE, STBridge } from '@framework/bridge/st_bridge';
+import { SpUtil } from '@framework/util/sp_util';
 import { ConfigurationDataUtil } from '@app/business/common/util/configuration_data_util';
 
 type TabHostModule = typeof import('./index_tab_page');
@@ -21,6 +22,26 @@ export const IndexTabRoute = lazyPage(loadIndexTab, (module) => module.IndexTabP
 export function preloadIndexTab(): void {
   void IndexTabRoute.preload();
   void new ConfigurationDataUtil().getHomeScreenType();
+}
+
+/** The longest wait for the first replies before the splash page is first rendered. */
+export const FIRST_REPLIES_WAIT_MS = 500;
+
+/**
+ * On a later run (consent stored), before the splash page is first rendered, while the page's HTML shows the
+ * splash: the tab host's first requests, and their replies awaited for at most FIRST_REPLIES_WAIT_MS. Answers
+ * the tab host's route, for the app to render it behind the splash from the first frame (with its rows, when
+ * they are in), so that "跳过" shows them at once; none on a first run or when its code failed to load.
+ */
+export async function prepareIndexTabBeforeSplash(): Promise<string | undefined> {
+  if (!SpUtil.hasConsent()) return undefined;
+  await prepareIndexTab(false);
+  if (!tabHost) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_REPLIES_WAIT_MS)));
+  await Promise.race([tabHost.firstRepliesIn(), waited]);
+  clearTimeout(timer);
+  return INDEX_ROUTE;
 }
 
 /** Whether the tab host has been opened already. */

@@ -10,7 +10,7 @@ import type { WebParams } from '@framework/comm/web_params';
 import { assetUrl } from '@framework/core/asset';
 import { useMountEffect } from '@framework/core/hooks';
 import { Logger } from '@framework/util/logger';
-import { SpKeys, SpUtil } from '@framework/util/sp_util';
+import { SpUtil } from '@framework/util/sp_util';
 import { AppEnv } from '@app/comm/app_env';
 import { prepareIndexTab } from '@app/business/index_tab/view/index_tab_route';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/widget/privacy_dialog_util';
@@ -20,15 +20,11 @@ const COUNT_START = 2;
 const TICK_MS = 1000;
 const DIALOG_DELAY_MS = 100;
 
-function hasConsent(): boolean {
-  return SpUtil.getValue(SpKeys.protocol) === true;
-}
-
 export function LaunchScreenPage() {
   const { open, popAndOpen } = usePageBridge();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(false);
-  const consent = hasConsent();
+  const consent = SpUtil.hasConsent();
 
   const openHomePage = () => {
     if (left.current) return;
@@ -55,11 +51,11 @@ export function LaunchScreenPage() {
 
   // Before the first paint: the tab host's first requests go out, then it is rendered behind "跳过".
   useLayoutEffect(() => {
-    if (hasConsent()) void prepareIndexTab(true);
+    if (SpUtil.hasConsent()) void prepareIndexTab(true);
   }, []);
 
   useMountEffect(() => {
-    if (hasConsent()) {
+    if (SpUtil.hasConsent()) {
       let count = COUNT_START;
       timer.current = setInterval(() => {
         if (count >= 1) count -= 1;
