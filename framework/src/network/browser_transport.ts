@@ -41,6 +41,7 @@ export function browserTransport(fetchReply: FetchFunction = globalFetch): NetTr
           // The gateway protocol has no redirects, and a followed one would repeat the request, token header
           // included, at whatever host it names.
           redirect: 'error',
+          // Cookies go with requests to the page's own origin only.
           credentials: 'same-origin',
           signal: controller.signal,
         });

@@ -58,7 +58,10 @@ export interface WireRequest {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
-  /** The receive time-out in milliseconds (0 for none): how long the whole exchange may take. */
+  /**
+   * The receive time-out in milliseconds (0 for none). The browser's transport holds the whole exchange to
+   * it; the HTTP/2 one waits that long for the reply and for each further piece of it.
+   */
   readonly timeoutMs: number;
   readonly signal?: AbortSignal;
 }
