@@ -20,6 +20,19 @@ const decoded = (page: Page, selector: string) =>
 const sentPaths = async (gateway: GatewayFixture, since = 0) =>
   (await gateway.journal()).filter((entry) => entry.time >= since && entry.url.startsWith('/gw/')).map((entry) => entry.path);
 
+/**
+ * The API paths the page asks for from now on, in the order it asks. Requests sent together may reach the
+ * gateway in another order, over the serving origin's separate connections.
+ */
+function askedPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/gw/')) paths.push(pathname.slice('/gw'.length));
+  });
+  return paths;
+}
+
 /** Thirty rows on the home tab, and a moment for anything sent twice to arrive. */
 async function homeShown(page: Page): Promise<void> {
   await expect(page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card')).toHaveCount(30);
@@ -113,8 +126,10 @@ test.describe('the first home load', () => {
     await expect(dialog).toBeVisible();
     await page.waitForTimeout(500);
     expect(await sentPaths(gateway)).toEqual([]);
+    const asked = askedPaths(page);
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
     await homeShown(page);
-    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    expect(asked).toEqual(HOME_REQUESTS);
+    expect((await sentPaths(gateway)).sort()).toEqual([...HOME_REQUESTS].sort());
   });
 });

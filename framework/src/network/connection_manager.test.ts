@@ -236,9 +236,9 @@ describe('time-outs of the gateway client', () => {
     const recording: NetTransportFactory = (settings) => {
       seen.connectMs = settings.connectTimeoutMs;
       return {
-        adapter: async (config) => {
-          seen.receiveMs = config.timeout;
-          return { data: '{"error":null}', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} };
+        send: async (request) => {
+          seen.receiveMs = request.timeoutMs;
+          return { status: 200, headers: { 'content-type': 'application/json' }, text: '{"error":null}' };
         },
         close: () => undefined,
       };

@@ -213,7 +213,7 @@ describe('session end and failures', () => {
 
   it('fails a successful reply that claims JSON but is not, without the toast', async () => {
     const htmlReply: NetTransportFactory = () => ({
-      adapter: async (config) => ({ data: '<html>', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} }),
+      send: async () => ({ status: 200, headers: { 'content-type': 'application/json' }, text: '<html>' }),
       close: () => undefined,
     });
     MIVONetClient().configure({ adapter: htmlReply, log: (line) => logLines.push(line) });

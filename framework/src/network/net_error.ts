@@ -31,3 +31,19 @@ export class NetError extends Error {
     return this.response?.status;
   }
 }
+
+/** The failure of a request its caller aborted through its signal. */
+export function cancelledError(): NetError {
+  return new NetError('cancel', 'The request was cancelled');
+}
+
+/** The failure of a request whose reply did not come within `ms`. */
+export function receiveTimeoutError(ms: number): NetError {
+  return new NetError('receiveTimeout', `Receiving data timeout [${ms}ms]`);
+}
+
+/** `reason` itself when it is a NetError, else a failure of kind 'other' caused by it. */
+export function asNetError(reason: unknown): NetError {
+  if (reason instanceof NetError) return reason;
+  return new NetError('other', reason instanceof Error ? reason.message : String(reason), undefined, { cause: reason });
+}

@@ -1,5 +1,4 @@
 // The shapes the client, its interceptors and its transports share.
-import type { AxiosAdapter } from 'axios';
 import type { NetError } from './net_error';
 
 export interface NetRequest {
@@ -52,9 +51,36 @@ export interface NetTransportSettings {
   readonly onClientCreate: (address: URL, setting: ClientSetting) => void;
 }
 
-/** A transport under the client: an axios adapter and a way to close what it holds open. */
+/** A request as the client hands it to its transport: address, headers and body ready for the wire. */
+export interface WireRequest {
+  readonly url: string;
+  readonly method: 'POST';
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  /**
+   * The receive time-out in milliseconds (0 for none). The browser's transport holds the whole exchange to
+   * it; the HTTP/2 one waits that long for the reply and for each further piece of it.
+   */
+  readonly timeoutMs: number;
+  readonly signal?: AbortSignal;
+}
+
+/** A whole reply as it came off the wire, whatever its status. */
+export interface WireReply {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly text: string;
+}
+
+/**
+ * What carries the client's requests. It settles with the reply whatever its status, and fails with a NetError:
+ * a time-out of its kind, 'cancel' once the request's signal aborts, 'other' for a failed connection.
+ */
 export interface NetTransport {
-  readonly adapter: AxiosAdapter;
+  send(request: WireRequest): Promise<WireReply>;
+  /** Lets go of the connections it holds open. */
   close(): void;
 }
 

@@ -1,15 +1,13 @@
 // The gateway client's transport under Node (tests and tools): HTTP/2 over node:tls with the system's own
 // connection manager. Never imported by browser code; pass it through the client-setting hook:
 //   MIVONetClient().configure({ adapter: nodeHttp2Transport(), ca: gateway.ca });
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { connect as http2Connect, constants, type ClientHttp2Session, type ClientHttp2Stream, type OutgoingHttpHeaders } from 'node:http2';
 import { isIP } from 'node:net';
 import { connect as tlsConnect } from 'node:tls';
 import { ClientConfig } from './client_config';
 import { ConnectionManager, type ConnectTarget, type ManagedTransport, type Timers } from './connection_manager';
-import { NetError } from './net_error';
-import type { NetTransport, NetTransportFactory } from './net_types';
-import { plainHeaders } from './wire_format';
+import { asNetError, cancelledError, NetError, receiveTimeoutError } from './net_error';
+import type { NetTransport, NetTransportFactory, WireReply, WireRequest } from './net_types';
 
 /** One HTTP/2 connection; it reports idle when its last stream closes and then stops holding the process. */
 export class Http2Transport implements ManagedTransport {
@@ -98,13 +96,8 @@ export interface NodeHttp2Transport extends NetTransport {
   readonly manager: ConnectionManager<Http2Transport>;
 }
 
-interface Exchange {
-  status: number;
-  headers: Record<string, string>;
-  text: string;
-}
-
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
 const SECRET_ON_OTHER_ORIGIN = ['token', 'cookie', 'authorization'];
 const utf8 = new TextDecoder('utf-8', { fatal: false });
 
@@ -115,21 +108,21 @@ function exchange(
   method: string,
   headers: Record<string, string>,
   body: string,
-  config: InternalAxiosRequestConfig,
-): Promise<Exchange> {
+  request: WireRequest,
+): Promise<WireReply> {
   return new Promise((resolve, reject) => {
-    const receiveMs = config.timeout ?? 0;
+    const receiveMs = request.timeoutMs;
     const timers: { receive?: NodeJS.Timeout; send?: NodeJS.Timeout } = {};
     let settled = false;
     let stream: ClientHttp2Stream;
-    const signal = config.signal as AbortSignal | undefined;
-    const onAbort = () => finish(new CanceledError(undefined, undefined, config));
-    const finish = (error: Error | undefined, reply?: Exchange) => {
+    const { signal } = request;
+    const onAbort = () => finish(cancelledError());
+    const finish = (error: Error | undefined, reply?: WireReply) => {
       if (settled) return;
       settled = true;
       clearTimeout(timers.receive);
       clearTimeout(timers.send);
-      signal?.removeEventListener?.('abort', onAbort);
+      signal?.removeEventListener('abort', onAbort);
       if (error) {
         if (stream && !stream.closed) stream.close(constants.NGHTTP2_CANCEL);
         reject(error);
@@ -138,10 +131,10 @@ function exchange(
     const armReceive = () => {
       if (receiveMs <= 0) return;
       clearTimeout(timers.receive);
-      timers.receive = setTimeout(() => finish(new NetError('receiveTimeout', `Receiving data timeout [${receiveMs}ms]`)), receiveMs);
+      timers.receive = setTimeout(() => finish(receiveTimeoutError(receiveMs)), receiveMs);
     };
     if (signal?.aborted) return onAbort();
-    signal?.addEventListener?.('abort', onAbort);
+    signal?.addEventListener('abort', onAbort);
     try {
       const contentHeaders = body === '' ? {} : { 'content-length': Buffer.byteLength(body) };
       stream = transport.request({
@@ -153,7 +146,7 @@ function exchange(
         ...contentHeaders,
       });
     } catch (error) {
-      return finish(new NetError('other', (error as Error).message, undefined, { cause: error }));
+      return finish(asNetError(error));
     }
     let status = 0;
     let replyHeaders: Record<string, string> = {};
@@ -171,7 +164,7 @@ function exchange(
       chunks.push(chunk);
     });
     stream.on('end', () => finish(undefined, { status, headers: replyHeaders, text: utf8.decode(Buffer.concat(chunks)) }));
-    stream.on('error', (error) => finish(new NetError('other', error.message, undefined, { cause: error })));
+    stream.on('error', (error) => finish(asNetError(error)));
     stream.on('close', () => finish(new NetError('other', `The stream closed before the reply was complete (code ${stream.rstCode})`)));
     timers.send = setTimeout(
       () => finish(new NetError('sendTimeout', `Sending data timeout [${ClientConfig.sendTimeout}ms]`)),
@@ -182,51 +175,30 @@ function exchange(
   });
 }
 
-async function send(manager: ConnectionManager<Http2Transport>, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const wrap = (error: unknown) => (error instanceof NetError ? AxiosError.from(error, undefined, config) : error);
-  let url = new URL(config.url ?? '');
-  let method = (config.method ?? 'post').toUpperCase();
-  let body = typeof config.data === 'string' ? config.data : '';
-  const headers = plainHeaders(config.headers);
-  const maxRedirects = config.maxRedirects ?? 5;
+/** Sends the request, following up to five redirects: a secret header never goes on to another origin. */
+async function send(manager: ConnectionManager<Http2Transport>, request: WireRequest): Promise<WireReply> {
+  let url = new URL(request.url);
+  let method: string = request.method;
+  let body = request.body;
+  const headers = { ...request.headers };
   for (let redirects = 0; ; redirects++) {
-    if (url.protocol !== 'https:') throw wrap(new NetError('other', `Only https addresses are reached over HTTP/2, not ${url.origin}`));
-    let reply: Exchange;
-    try {
-      const transport = await manager.getConnection(url);
-      reply = await exchange(transport, url, method, headers, body, config).catch((error: unknown) => {
-        if (!transport.isOpen) manager.removeConnection(transport);
-        throw error;
-      });
-    } catch (error) {
-      throw wrap(error);
-    }
+    if (url.protocol !== 'https:') throw new NetError('other', `Only https addresses are reached over HTTP/2, not ${url.origin}`);
+    const transport = await manager.getConnection(url);
+    const reply = await exchange(transport, url, method, headers, body, request).catch((error: unknown) => {
+      if (!transport.isOpen) manager.removeConnection(transport);
+      throw error;
+    });
     const location = reply.headers.location;
-    if (REDIRECTS.has(reply.status) && location !== undefined && maxRedirects > 0) {
-      if (redirects >= maxRedirects) throw wrap(new NetError('other', `More than ${maxRedirects} redirects`));
-      const next = new URL(location, url);
-      if (next.origin !== url.origin) for (const name of SECRET_ON_OTHER_ORIGIN) delete headers[name];
-      if (reply.status === 303 || (reply.status !== 307 && reply.status !== 308 && method === 'POST')) {
-        method = 'GET';
-        body = '';
-        delete headers['content-type'];
-      }
-      url = next;
-      continue;
+    if (!REDIRECTS.has(reply.status) || location === undefined) return reply;
+    if (redirects >= MAX_REDIRECTS) throw new NetError('other', `More than ${MAX_REDIRECTS} redirects`);
+    const next = new URL(location, url);
+    if (next.origin !== url.origin) for (const name of SECRET_ON_OTHER_ORIGIN) delete headers[name];
+    if (reply.status === 303 || (reply.status !== 307 && reply.status !== 308 && method === 'POST')) {
+      method = 'GET';
+      body = '';
+      delete headers['content-type'];
     }
-    const request = { url: url.toString() };
-    const response: AxiosResponse = {
-      data: reply.text,
-      status: reply.status,
-      statusText: '',
-      headers: AxiosHeaders.from(reply.headers),
-      config,
-      request,
-    };
-    if (config.validateStatus && !config.validateStatus(reply.status)) {
-      throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, request, response);
-    }
-    return response;
+    url = next;
   }
 }
 
@@ -241,7 +213,6 @@ export function nodeHttp2Transport(options: NodeHttp2Options = {}): NetTransport
       now: options.now ?? Date.now,
       timers: options.timers ?? unrefTimers,
     });
-    const adapter: AxiosAdapter = (config) => send(manager, config);
-    return { adapter, manager, close: () => manager.close() };
+    return { send: (request) => send(manager, request), manager, close: () => manager.close() };
   };
 }

@@ -4,15 +4,10 @@ import { NetError } from './net_error';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/** A header map (plain or axios's) as text values under lower-case names; empty values are left out. */
-export function plainHeaders(headers: unknown): Record<string, string> {
-  const source = headers as { toJSON?: () => unknown } | null | undefined;
-  const plain = typeof source?.toJSON === 'function' ? source.toJSON() : (headers ?? {});
+/** A caller's header map under lower-case names. */
+export function plainHeaders(headers: Readonly<Record<string, string>> = {}): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
-    if (value === undefined || value === null || value === false) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  for (const [name, value] of Object.entries(headers)) out[name.toLowerCase()] = value;
   return out;
 }
 
