@@ -33,6 +33,12 @@ function askedPaths(page: Page): string[] {
   return paths;
 }
 
+/** The page asked for `expected` in that order, and the gateway got each of them once (from `since`). */
+async function expectAskedOnceInOrder(asked: readonly string[], gateway: GatewayFixture, expected: readonly string[], since = 0): Promise<void> {
+  expect(asked).toEqual(expected);
+  expect((await sentPaths(gateway, since)).sort()).toEqual([...expected].sort());
+}
+
 /** Thirty rows on the home tab, and a moment for anything sent twice to arrive. */
 async function homeShown(page: Page): Promise<void> {
   await expect(page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card')).toHaveCount(30);
@@ -79,10 +85,11 @@ test('the app takes over the painted splash in place and adds "跳过"', async (
 test.describe('the first home load', () => {
   test('a later run, "跳过" tapped as soon as it shows: each request once, in order', async ({ page, gateway }) => {
     await seedPreferences(page, CONSENT);
+    const asked = askedPaths(page);
     await page.goto('/');
     await page.getByRole('button', { name: '跳过' }).click();
     await homeShown(page);
-    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    await expectAskedOnceInOrder(asked, gateway, HOME_REQUESTS);
     expect((await gateway.journal(HOSPITAL_PATH)).map((entry) => entry.body)).toEqual([HOME_BODY]);
   });
 
@@ -103,21 +110,23 @@ test.describe('the first home load', () => {
 
   test('a later run, the count-down left to end: the replies asked during it are shown, nothing is asked again', async ({ page, gateway }) => {
     await seedPreferences(page, CONSENT);
+    const asked = askedPaths(page);
     await page.goto('/');
-    await expect.poll(() => sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    await expect.poll(async () => (await sentPaths(gateway)).length).toBe(HOME_REQUESTS.length);
     await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
     await homeShown(page);
-    expect(await sentPaths(gateway)).toEqual(HOME_REQUESTS);
+    await expectAskedOnceInOrder(asked, gateway, HOME_REQUESTS);
   });
 
   test('signed in: the user record refresh comes first, then the home requests', async ({ page, gateway }) => {
     const session = await signInAtGateway('13800138000', gateway.smsCode);
     await seedPreferences(page, signedInPreferences(session));
     const start = Date.now();
+    const asked = askedPaths(page);
     await page.goto('/');
     await page.getByRole('button', { name: '跳过' }).click();
     await homeShown(page);
-    expect(await sentPaths(gateway, start)).toEqual([USER_INFO_PATH, ...HOME_REQUESTS]);
+    await expectAskedOnceInOrder(asked, gateway, [USER_INFO_PATH, ...HOME_REQUESTS], start);
   });
 
   test('a first run sends nothing before "同意" stores consent, then each request once, in order', async ({ page, gateway }) => {
@@ -129,7 +138,6 @@ test.describe('the first home load', () => {
     const asked = askedPaths(page);
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
     await homeShown(page);
-    expect(asked).toEqual(HOME_REQUESTS);
-    expect((await sentPaths(gateway)).sort()).toEqual([...HOME_REQUESTS].sort());
+    await expectAskedOnceInOrder(asked, gateway, HOME_REQUESTS);
   });
 });

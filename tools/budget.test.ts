@@ -10,8 +10,8 @@ describe('size budget', () => {
   });
 
   it.each([
-    ['within budget', 100_000, 45_000, 60_000, 0],
-    ['start-up over 145 kB counted with its preloads', 100_000, 45_001, 1_000, 1],
+    ['within budget', 80_000, 40_000, 60_000, 0],
+    ['start-up over 120 kB counted with its preloads', 80_000, 40_001, 1_000, 1],
     ['a lazy chunk over 60 kB', 10_000, 10_000, 60_001, 1],
   ])('%s', (_name, entry, preload, lazy, failures) => {
     const chunks = [

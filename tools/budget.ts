@@ -1,6 +1,6 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
 // The JavaScript loaded at start (the entry chunk and the chunks its page preloads: those of the splash, the
-// consent dialog, the tab host and the home tab) must stay within 145 kB gzipped, every chunk loaded later
+// consent dialog, the tab host and the home tab) must stay within 120 kB gzipped, every chunk loaded later
 // within 60 kB but the audio/video SDK's own chunk, which only the call page loads (only with a configured
 // service). Prints each chunk's gzipped size; exits 1 when over,
 // and also when a chunk carries code of the local gateway or of the Node transport.
@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const ENTRY_BUDGET = 145_000;
+export const ENTRY_BUDGET = 120_000;
 export const LAZY_BUDGET = 60_000;
 
 /** The one lazy chunk exempt from the lazy budget: the audio/video service's web SDK, by its file name. */
