@@ -105,18 +105,22 @@ test.describe('when the scripts are asked for', () => {
 
     release();
     await expect(skip(page)).toBeVisible();
+    // Through observers: the paused clock stands in for the performance timeline's own getters.
     const times = await page.evaluate(async () => {
-      const painted = await new Promise<number[]>((resolve) =>
-        new PerformanceObserver((list, observer) => {
-          observer.disconnect();
-          resolve(list.getEntries().map((entry) => (entry as PerformanceEntry & { renderTime: number }).renderTime));
-        }).observe({ type: 'element', buffered: true }),
-      );
-      const scripts = performance.getEntriesByType('resource').filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname));
-      return { painted, firstScript: Math.min(...scripts.map((entry) => entry.startTime)) };
+      const observed = (type: string) =>
+        new Promise<PerformanceEntryList>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            resolve(list.getEntries());
+          }).observe({ type, buffered: true }),
+        );
+      const painted = (await observed('element')).map((entry) => (entry as PerformanceEntry & { renderTime: number }).renderTime);
+      const scripts = (await observed('resource')).filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname));
+      return { painted, scripts: scripts.map((entry) => entry.startTime) };
     });
     expect(times.painted).toHaveLength(2);
-    expect(times.firstScript).toBeGreaterThanOrEqual(Math.max(...times.painted));
+    expect(times.scripts.length).toBeGreaterThan(0);
+    expect(Math.min(...times.scripts)).toBeGreaterThanOrEqual(Math.max(...times.painted));
   });
 
   test('a first run asks for the scripts at once, without waiting for the pictures', async ({ page }) => {

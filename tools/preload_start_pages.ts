@@ -5,7 +5,7 @@
 // run's splash is painted; that starter and the stylesheets go at the end of the body, after the splash markup,
 // which is painted without waiting for them.
 import type { Plugin } from 'vite';
-import { startMarkup } from './start_after_paint';
+import { startMarkup } from './start_after_paint.ts';
 
 interface BuiltChunk {
   readonly type: 'chunk';
