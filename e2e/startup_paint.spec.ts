@@ -139,6 +139,10 @@ test.describe('when the scripts are asked for', () => {
       await page.route(LAUNCH_PICTURE, (route) => route.abort());
       return () => {};
     }],
+    ['its launch picture has no room to show', async (page) => {
+      await page.setViewportSize({ width: 375, height: 80 });
+      return () => {};
+    }],
     ['the page is hidden', inPage(() => Object.defineProperty(Document.prototype, 'visibilityState', { get: () => 'hidden' }))],
     ['the browser has no element timing', inPage(() => {
       const types = PerformanceObserver.supportedEntryTypes.filter((type) => type !== 'element');
