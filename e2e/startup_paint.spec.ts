@@ -82,6 +82,104 @@ test('the app takes over the painted splash in place and adds "跳过"', async (
   await expect(page.locator('[data-route="launch_page"] .launch-screen')).toHaveCount(1);
 });
 
+/** Holds every response for `picture` until the returned release is called. */
+async function holdPicture(page: Page, picture: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(picture, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The URLs of the script requests the page makes, as they are made. */
+function scriptRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (/\.m?js(\?|$)/.test(new URL(request.url()).pathname)) urls.push(request.url());
+  });
+  return urls;
+}
+
+const LAUNCH_PICTURE = /lanuch\.png$/;
+const BOTTOM_LOGO = /logo_bottom\.png$/;
+const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
+
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+}
+
+test.describe('when the scripts are asked for', () => {
+  test('a later run asks for no script until the launch picture and the bottom logo are painted', async ({ page }) => {
+    await seedPreferences(page, CONSENT);
+    await pauseClock(page);
+    const scripts = scriptRequests(page);
+    const release = await holdPicture(page, LAUNCH_PICTURE);
+    await page.goto('/', { waitUntil: 'commit' }); // the held picture holds the load event
+    await expect.poll(() => decoded(page, '.launch-bottom-logo img')).toBe(true);
+    await page.waitForTimeout(1_000);
+    expect(scripts).toEqual([]);
+
+    release();
+    await expect(skip(page)).toBeVisible();
+    // Through observers: the paused clock stands in for the performance timeline's own getters.
+    const times = await page.evaluate(async () => {
+      const observed = (type: string) =>
+        new Promise<PerformanceEntryList>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            resolve(list.getEntries());
+          }).observe({ type, buffered: true }),
+        );
+      const painted = (await observed('element')).map((entry) => (entry as PerformanceEntry & { renderTime: number }).renderTime);
+      const scripts = (await observed('resource')).filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname));
+      return { painted, scripts: scripts.map((entry) => entry.startTime) };
+    });
+    expect(times.painted).toHaveLength(2);
+    expect(times.scripts.length).toBeGreaterThan(0);
+    expect(Math.min(...times.scripts)).toBeGreaterThanOrEqual(Math.max(...times.painted));
+  });
+
+  test('a first run asks for the scripts at once, without waiting for the pictures', async ({ page }) => {
+    const releases = [await holdPicture(page, LAUNCH_PICTURE), await holdPicture(page, BOTTOM_LOGO)];
+    await page.goto('/', { waitUntil: 'commit' }); // the held picture holds the load event
+    await expect(page.getByRole('dialog', { name: '用户服务协议和隐私政策' })).toBeVisible();
+    for (const release of releases) release();
+  });
+
+  const inPage = (change: () => void) => async (page: Page) => {
+    await page.addInitScript(change);
+    return holdPicture(page, LAUNCH_PICTURE);
+  };
+  const cases: readonly (readonly [string, (page: Page) => Promise<() => void>])[] = [
+    ['its launch picture fails to load', async (page) => {
+      await page.route(LAUNCH_PICTURE, (route) => route.abort());
+      return () => {};
+    }],
+    ['its launch picture has no room to show', async (page) => {
+      await page.setViewportSize({ width: 375, height: 80 });
+      return () => {};
+    }],
+    ['the page is hidden', inPage(() => Object.defineProperty(Document.prototype, 'visibilityState', { get: () => 'hidden' }))],
+    ['the browser has no element timing', inPage(() => {
+      const types = PerformanceObserver.supportedEntryTypes.filter((type) => type !== 'element');
+      Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { get: () => types });
+    })],
+  ];
+  for (const [name, prepare] of cases) {
+    test(`a later run asks for the scripts without a paint to wait for when ${name}`, async ({ page }) => {
+      await seedPreferences(page, CONSENT);
+      await pauseClock(page);
+      const release = await prepare(page);
+      await page.goto('/', { waitUntil: 'commit' }); // the held picture holds the load event
+      await expect(skip(page)).toBeVisible();
+      release();
+    });
+  }
+});
+
 test.describe('the first home load', () => {
   test('a later run, "跳过" tapped as soon as it shows: each request once, in order', async ({ page, gateway }) => {
     await seedPreferences(page, CONSENT);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assess, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
+import { startMarkup } from './start_after_paint';
 
 const html = '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
   '<link rel="modulepreload" crossorigin href="/assets/vendor-b.js">';
@@ -7,6 +8,11 @@ const html = '<script type="module" crossorigin src="/assets/index-a.js"></scrip
 describe('size budget', () => {
   it('reads the entry and its preloads from the page', () => {
     expect(startupFiles(html)).toEqual({ entry: 'assets/index-a.js', preloads: ['assets/vendor-b.js'] });
+  });
+
+  it('reads the entry and every preload from the starter of a built page', () => {
+    const page = `<body><div id="root"></div>${startMarkup({ entry: '/assets/index-a.js', imports: ['/assets/runtime-r.js'], preloads: ['/assets/home-h.js'] })}</body>`;
+    expect(startupFiles(page)).toEqual({ entry: 'assets/index-a.js', preloads: ['assets/runtime-r.js', 'assets/home-h.js'] });
   });
 
   it.each([

@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readStartFiles } from './start_after_paint';
 
 export const ENTRY_BUDGET = 120_000;
 export const LAZY_BUDGET = 60_000;
@@ -26,11 +27,16 @@ export interface Assessment {
   readonly failures: string[];
 }
 
-/** Paths (under the build folder) of the entry script and the module preloads named by its index.html. */
+/**
+ * Paths (under the build folder) of the entry script and the module preloads that its index.html asks for at
+ * start: those of the starter's data block (the built page), and any written as plain tags.
+ */
 export function startupFiles(indexHtml: string): { entry: string | undefined; preloads: string[] } {
   const strip = (p: string) => p.replace(/^\.?\//, '');
-  const entry = /<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/.exec(indexHtml)?.[1];
-  const preloads = [...indexHtml.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => strip(m[1]));
+  const started = readStartFiles(indexHtml);
+  const entry = started?.entry ?? /<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/.exec(indexHtml)?.[1];
+  const tagged = [...indexHtml.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...(started?.imports ?? []), ...(started?.preloads ?? []), ...tagged].map(strip);
   return { entry: entry && strip(entry), preloads };
 }
 

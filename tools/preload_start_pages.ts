@@ -1,9 +1,11 @@
-// Build plugin: module preloads in index.html for pages that load their own chunk but are needed at start, so
-// the browser downloads them (and every chunk they import statically) together with the entry, and the size
-// budget counts them as start-up script. They and the stylesheets go at the end of the body, after the splash
-// markup, which is painted without waiting for them (the module scripts still run only once the
-// stylesheets are in); they are asked at low priority, after the splash pictures and the entry.
+// Build plugin: what the built index.html asks for at start. Pages that load their own chunk but are needed at
+// start get module preloads, so that the browser downloads them (and every chunk they import statically) together
+// with the entry, and the size budget counts them as start-up script. The entry script and every module preload
+// leave the markup for the data block and starter of start_after_paint, which asks for them only once a later
+// run's splash is painted; that starter and the stylesheets go at the end of the body, after the splash markup,
+// which is painted without waiting for them.
 import type { Plugin } from 'vite';
+import { startMarkup } from './start_after_paint.ts';
 
 interface BuiltChunk {
   readonly type: 'chunk';
@@ -13,14 +15,24 @@ interface BuiltChunk {
 }
 
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g;
+const ENTRY_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/g;
+const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>\s*/g;
 
-/** The page with its stylesheet links moved to the end of its body. */
-export function stylesheetsLast(html: string): string {
-  const sheets = html.match(STYLESHEET) ?? [];
-  const rest = html.replace(STYLESHEET, '');
-  const at = rest.lastIndexOf('</body>');
-  if (sheets.length === 0 || at < 0) return html;
-  return `${rest.slice(0, at)}  ${sheets.map((sheet) => sheet.trim()).join('\n    ')}\n  ${rest.slice(at)}`;
+/**
+ * The page with its entry script and module preloads (the page's own at the entry's priority, then `pagePreloads`
+ * at low priority) asked for by the starter, which goes at the end of the body followed by the stylesheet links.
+ */
+export function startAfterPaint(html: string, pagePreloads: readonly string[]): string {
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
+  if (entries.length !== 1) throw new Error(`index.html has ${entries.length} module scripts, the start needs exactly one`);
+  const at = html.lastIndexOf('</body>');
+  if (at < 0) throw new Error('index.html has no body');
+  const imports = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+  const preloads = [...new Set(pagePreloads)].filter((file) => file !== entries[0] && !imports.includes(file));
+  const sheets = (html.match(STYLESHEET) ?? []).map((sheet) => sheet.trim());
+  const strip = (part: string) => part.replace(STYLESHEET, '').replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, '');
+  const end = [startMarkup({ entry: entries[0], imports, preloads }), ...sheets].join('\n    ');
+  return `${strip(html.slice(0, at))}  ${end}\n  ${strip(html.slice(at))}`;
 }
 
 /** `sources`: paths of the pages' modules, relative to the project folder. */
@@ -36,7 +48,6 @@ export function preloadStartPages(sources: readonly string[]): Plugin {
       order: 'post',
       handler(page, { bundle }) {
         if (!bundle) return page;
-        const html = stylesheetsLast(page);
         const chunks = Object.values(bundle).filter((output): output is BuiltChunk & typeof output => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const files = new Set<string>();
@@ -53,10 +64,7 @@ export function preloadStartPages(sources: readonly string[]): Plugin {
           if (!page) throw new Error(`${source} has no chunk of its own in the build`);
           visit(page);
         }
-        const preloads = [...files]
-          .filter((file) => !html.includes(`${base}${file}`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` }, injectTo: 'body' as const }));
-        return { html, tags: preloads };
+        return startAfterPaint(page, [...files].map((file) => `${base}${file}`));
       },
     },
   };
