@@ -3,8 +3,9 @@
 // consent as stored) they are asked only once the splash pictures (`img[elementtiming]`) are painted, as the
 // browser's element timing entries report, so that nothing competes with the pictures; at once on a first run,
 // when a picture fails to load or has no area to paint, when the page is hidden (no paint will come), and in a
-// browser without element timing. No timer or animation frame is involved: the app starts with the page clock
-// paused too. The entry runs only once the page's stylesheets are in, as a module script of the page's own would.
+// browser without element timing. The wait involves no timer or animation frame, so the app starts with the page
+// clock paused too; a timer only starts it after 2 s should no paint be reported. The entry runs only once the
+// page's stylesheets are in, as a module script of the page's own would.
 
 export interface StartFiles {
   /** The entry script's URL. */
@@ -54,6 +55,7 @@ const STARTER = `(function () {
   var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes || [];
   if (!html.classList.contains('launch-consented') || document.visibilityState !== 'visible' || types.indexOf('element') < 0 || pictures.length === 0) return start();
   document.addEventListener('visibilitychange', start);
+  setTimeout(start, 2000);
   new PerformanceObserver(function (list) { list.getEntries().forEach(function (e) { painted(e.identifier); }); }).observe({ type: 'element', buffered: true });
   [].forEach.call(document.querySelectorAll('img[elementtiming]'), function (img) {
     function loaded() { var box = img.getBoundingClientRect(); if (box.width === 0 || box.height === 0) painted(img.getAttribute('elementtiming')); }
