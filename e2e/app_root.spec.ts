@@ -5,7 +5,8 @@ test.beforeEach(async ({ page }) => {
   await seedPreferences(page, CONSENT);
   await page.goto('/');
   await expect(page).toHaveTitle('上海Kelo');
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  // The app root is built (its navigator attached) once the splash page is on the stack.
+  await page.waitForFunction(() => (window.__e2e?.stack().length ?? 0) > 0);
 });
 
 test('a route name missing from the table shows its name in red', async ({ page }) => {
