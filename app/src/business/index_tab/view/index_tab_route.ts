@@ -1,6 +1,6 @@
 // The tab host's page in its own chunk, which the browser downloads with the entry. Before the tab host opens,
-// the splash has its first requests sent and, on a later run, renders it out of sight behind "跳过", so that
-// the tab host shows its first screen at once.
+// its first requests are sent (on a later run before the splash page renders, on a first run once consent is
+// given) and, on a later run, it is rendered out of sight behind "跳过", so that it shows its first screen at once.
 import { lazyPage } from '@framework/base/lazy_page';
 import { INDEX_ROUTE, STBridge } from '@framework/bridge/st_bridge';
 import { SpUtil } from '@framework/util/sp_util';
@@ -25,7 +25,7 @@ export function preloadIndexTab(): void {
 }
 
 /** The longest wait for the first replies before the splash page is first rendered. */
-export const FIRST_REPLIES_WAIT_MS = 500;
+const FIRST_REPLIES_WAIT_MS = 500;
 
 /**
  * On a later run (consent stored), before the splash page is first rendered, while the page's HTML shows the
@@ -46,7 +46,7 @@ export async function prepareIndexTabBeforeSplash(): Promise<string | undefined>
 
 /** Whether the tab host has been opened already. */
 function opened(): boolean {
-  return STBridge().navigator?.entries.some((route) => route.name === 'index_page') ?? false;
+  return STBridge().navigator?.entries.some((route) => route.name === INDEX_ROUTE) ?? false;
 }
 
 /**
