@@ -15,8 +15,10 @@ import { RootPageWidget } from './root_page_widget';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => void) {
-  return render(<App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute={initialRoute} onUpdate={onUpdate} />);
+function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => void, preparedRoute?: string) {
+  return render(
+    <App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute={initialRoute} preparedRoute={preparedRoute} onUpdate={onUpdate} />,
+  );
 }
 
 const routeLayer = (name: string) => document.querySelector<HTMLElement>(`.st-route[data-route="${name}"]`)!;
@@ -181,8 +183,7 @@ describe('App root and navigator', () => {
       useWhenOpened(() => opened.push('index'));
       return <button onClick={() => setCount((n) => n + 1)}>index {count}</button>;
     }
-    renderApp({ ...routes, index_page: Index });
-    act(() => STBridge().prepareIndex());
+    renderApp({ ...routes, index_page: Index }, 'home', undefined, 'index_page');
     const layer = routeLayer('index_page');
     expect([layer.style.opacity, layer.hasAttribute('inert'), layer.getAttribute('aria-hidden')]).toEqual(['0', true, 'true']);
     act(() => fireEvent.click(screen.getByText('index 0')));

@@ -68,11 +68,6 @@ class Bridge {
     void navigator.replaceTop(navigator.takePrepared(INDEX_ROUTE) ?? PageRoute.page(INDEX_ROUTE));
   }
 
-  /** Renders "index_page" out of sight, so that `popAndOpen` shows it at once. */
-  prepareIndex(): void {
-    attachedNavigator().prepare(PageRoute.page(INDEX_ROUTE));
-  }
-
   getInitArgs(route: PageRoute | undefined): Promise<unknown> {
     return Promise.resolve(route?.argument);
   }

@@ -35,7 +35,7 @@ const FIRST_REPLIES_WAIT_MS = 500;
  */
 export async function prepareIndexTabBeforeSplash(): Promise<string | undefined> {
   if (!SpUtil.hasConsent()) return undefined;
-  await prepareIndexTab(false);
+  await prepareIndexTab();
   if (!tabHost) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_REPLIES_WAIT_MS)));
@@ -49,13 +49,9 @@ function opened(): boolean {
   return STBridge().navigator?.entries.some((route) => route.name === INDEX_ROUTE) ?? false;
 }
 
-/**
- * Sends the requests of the tab host's first screen, once (the tab host then shows their replies), and, when
- * `renderAhead`, once they are on their way, renders it out of sight. Nothing once the tab host is open.
- */
-export async function prepareIndexTab(renderAhead: boolean): Promise<void> {
+/** Sends the requests of the tab host's first screen, once (the tab host then shows their replies); nothing once it is open. */
+export async function prepareIndexTab(): Promise<void> {
   if (!tabHost) await IndexTabRoute.preload();
   if (!tabHost || opened()) return;
   await tabHost.prepareFirstReplies();
-  if (renderAhead && !opened() && !STBridge().navigator?.prepared) STBridge().prepareIndex();
 }

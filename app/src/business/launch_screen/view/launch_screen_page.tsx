@@ -2,7 +2,7 @@
 // look is in index.html, so that it needs nothing else to paint). Without
 // stored consent it shows the bottom logo and asks for consent; with it, the launch picture with "跳过" for
 // three seconds. Either way it then replaces itself with the tab host.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { STBridge } from '@framework/bridge/st_bridge';
@@ -30,8 +30,8 @@ export function LaunchScreenPage() {
     if (left.current) return;
     left.current = true;
     clearInterval(timer.current);
-    // When the tab host was not prepared (a first run, or a tap before its code was in), it takes what this asks.
-    void prepareIndexTab(false);
+    // When the tab host was not prepared (a first run, or its code failed to load ahead), it takes what this asks.
+    void prepareIndexTab();
     popAndOpen();
   };
 
@@ -48,11 +48,6 @@ export function LaunchScreenPage() {
       void open('web_view_page', params);
     }
   };
-
-  // Before the first paint: the tab host's first requests go out, then it is rendered behind "跳过".
-  useLayoutEffect(() => {
-    if (SpUtil.hasConsent()) void prepareIndexTab(true);
-  }, []);
 
   useMountEffect(() => {
     if (SpUtil.hasConsent()) {
