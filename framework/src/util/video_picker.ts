@@ -7,7 +7,7 @@ import type { ImageSource } from './image_picker';
 import { Logger } from './logger';
 
 /** The file the user picks in the browser's chooser; none when the chooser is cancelled or gives no file. */
-export function chooseWebFile(accept: string, capture?: 'environment'): Promise<File | undefined> {
+function chooseWebFile(accept: string, capture?: 'environment'): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
