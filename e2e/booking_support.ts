@@ -33,7 +33,8 @@ interface Envelope {
   readonly result: unknown;
 }
 
-async function post(path: string, body: unknown, token?: string): Promise<Envelope> {
+/** The gateway's reply to `body` at `path`, sent with the session of `token` when one is given. */
+export async function postAtGateway(path: string, body: unknown, token?: string): Promise<Envelope> {
   const { E2E_GATEWAY_URL: url, E2E_GATEWAY_CA: ca } = process.env;
   if (!url || !ca) throw new Error('the gateway of the browser tests is not running');
   const headers = { 'content-type': 'application/json; charset=utf-8', ...(token ? { token } : {}) };
@@ -43,7 +44,7 @@ async function post(path: string, body: unknown, token?: string): Promise<Envelo
 
 /** The slot's record as the gateway's slot list sends it. */
 export async function scheduleOf(slot: Slot): Promise<Record<string, unknown>> {
-  const reply = await post(SCHEDULE_PATHS.slotList, {
+  const reply = await postAtGateway(SCHEDULE_PATHS.slotList, {
     drIdList: [slot.practice.id], depId: slot.department.id, hosId: slot.hospital.id, pageNum: 1, pageSize: 20, visitType: slot.visitType,
   });
   const records = (reply.result as { records: Record<string, unknown>[] }).records;
@@ -67,7 +68,7 @@ export async function bookAtGateway(page: Page, slot: Slot, patientIds: readonly
   const userId = Number(await storedPreference(page, 'userId'));
   const outcomes: string[] = [];
   for (const visitId of patientIds) {
-    const reply = await post(
+    const reply = await postAtGateway(
       APPOINT_PATHS.save,
       { channelId: '100300', drSchId: slot.drSchId, first: true, visitId, userId, payment: 2, medicareCardNumber: '' },
       token,

@@ -2,8 +2,8 @@
 // from the banner of a hospital's department picker to the examination days, a free day's confirmation with
 // the residence-permit type, the notice and the saved appointment, and back to the tab host.
 import { EXAMINATION_PATHS } from '../gateway/endpoints/examination';
-import { rawRequest } from '../gateway/test_client';
 import { logInThroughLoginPage, route, stack } from './account_support';
+import { postAtGateway } from './booking_support';
 import { expect, test } from './fixtures';
 import { confirmPicker, seedPatients } from './patient_support';
 import { pullDown, sentBodies, shownTab } from './registration_support';
@@ -19,14 +19,8 @@ interface Day {
 
 /** The examination days as the gateway lists them now, asked with the signed-in user's session. */
 async function daysAtGateway(token: string): Promise<Day[]> {
-  const { E2E_GATEWAY_URL: url, E2E_GATEWAY_CA: ca } = process.env;
-  if (!url || !ca) throw new Error('the gateway of the browser tests is not running');
-  const reply = await rawRequest(url, ca, {
-    path: `/gw${EXAMINATION_PATHS.schedule}`,
-    body: JSON.stringify({ pageNum: '1', pageSize: '20' }),
-    headers: { 'content-type': 'application/json; charset=utf-8', token },
-  });
-  return (JSON.parse(reply.text) as { result: { records: Day[] } }).result.records;
+  const reply = await postAtGateway(EXAMINATION_PATHS.schedule, { pageNum: '1', pageSize: '20' }, token);
+  return (reply.result as { records: Day[] }).records;
 }
 
 test('the examination road: banner → days → a free day booked as "居住证体检" → "订单信息"; back lands on the tab host', async ({ page, gateway }) => {

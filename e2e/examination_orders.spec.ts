@@ -2,17 +2,16 @@
 // through the login page, the three tabs, paging through 45 orders, and a cancel from a card that moves
 // the order from "预约成功" to "已取消" while every tab shown so far reloads its first page.
 import type { Page } from '@playwright/test';
+import { EXAMINATION_PATHS } from '../gateway/endpoints/examination';
 import { logInThroughLoginPage, route } from './account_support';
 import { expect, test, type GatewayFixture } from './fixtures';
+import { sentBodies } from './registration_support';
 
 const MOBILE = '13800138000';
 const USER_ID = 10001;
-const LIST_PATH = '/common-appoint-api/medical/examination/appoint/getUserAppointmentList';
-const CANCEL_PATH = '/common-appoint-api/medical/examination/appoint/cancel';
 
 const listBody = (pageNum: number, appointState?: number) =>
   `{"pageNum":${pageNum},"pageSize":20,"userId":"${USER_ID}"${appointState === undefined ? '' : `,"appointState":${appointState}`}}`;
-const bodiesOf = async (gateway: GatewayFixture, path: string) => (await gateway.journal(path)).map((e) => e.body);
 
 /** Seeds `count` examination orders (every third cancelled), signs in and opens "体检订单" from "我的". */
 async function openOrders(page: Page, gateway: GatewayFixture, count: number) {
@@ -44,7 +43,7 @@ test('"体检订单" shows its three tabs and pages through 45 orders by twenty'
   await expect(all.locator('.mv-load-more-footer')).toHaveAttribute('aria-hidden', 'true');
   await all.locator('.mv-ptr-scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
   await page.waitForTimeout(300);
-  expect(await bodiesOf(gateway, LIST_PATH)).toEqual([listBody(1), listBody(2), listBody(3)]);
+  expect(await sentBodies(gateway, EXAMINATION_PATHS.list)).toEqual([listBody(1), listBody(2), listBody(3)]);
   await expect(cards.locator('.mv-exam-card-action')).toHaveText([...Array(45).keys()].reverse().map((i) => (i % 3 === 2 ? '已取消' : '取消预约')));
 });
 
@@ -56,7 +55,7 @@ test('cancelling from a "预约成功" card moves the order to "已取消" and e
   await list.getByRole('tab', { name: '预约成功' }).click();
   const booked = panel(page, 1).locator('.mv-exam-card');
   await expect(booked).toHaveCount(4);
-  expect(await bodiesOf(gateway, LIST_PATH)).toEqual([listBody(1), listBody(1, 4), listBody(1, 0)]);
+  expect(await sentBodies(gateway, EXAMINATION_PATHS.list)).toEqual([listBody(1), listBody(1, 4), listBody(1, 0)]);
 
   const day = (await booked.first().locator('.mv-exam-card-row').nth(3).textContent()) ?? '';
   await booked.first().getByRole('button', { name: '取消预约' }).click();
@@ -73,7 +72,7 @@ test('cancelling from a "预约成功" card moves the order to "已取消" and e
   await expect(panel(page, 0).locator('.mv-exam-card').first().locator('.mv-exam-card-action')).toHaveText('已取消');
 
   // Orders 81001 to 81005, newest first: 81003 was seeded cancelled, so the first booked one is 81005.
-  expect(await bodiesOf(gateway, CANCEL_PATH)).toEqual(['{"appointmentId":81005}']);
-  const reloads = (await bodiesOf(gateway, LIST_PATH)).slice(3);
+  expect(await sentBodies(gateway, EXAMINATION_PATHS.cancel)).toEqual(['{"appointmentId":81005}']);
+  const reloads = (await sentBodies(gateway, EXAMINATION_PATHS.list)).slice(3);
   expect(reloads.sort()).toEqual([listBody(1), listBody(1, 0), listBody(1, 4)].sort());
 });

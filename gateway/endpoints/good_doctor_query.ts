@@ -1,7 +1,7 @@
 // The "good" method of the doctor service: the doctors recommended for video consultation, all of them for
 // no args, or filtered by hospital and department with a page range for six positional values.
 import type { DoctorData } from '../data/doctors';
-import { isError, parsePageRange, type PageRange } from './hospital_query';
+import { isError, pageOf, parsePageRange, type PageRange } from './hospital_query';
 
 export interface GoodDoctorQuery {
   /** Keeps the doctors with a practice site at this hospital. */
@@ -39,6 +39,6 @@ export function goodDoctors(doctors: readonly DoctorData[], q: GoodDoctorQuery):
       d.isGood &&
       d.practices.some((p) => (q.hospitalId === null || p.hosId === q.hospitalId) && (q.departmentCode === null || p.deptCode === q.departmentCode)),
   );
-  const sorted = [...kept].sort((a, b) => a.id - b.id);
-  return q.page === null ? sorted : sorted.slice(q.page.offset, q.page.offset + q.page.count);
+  const sorted = kept.sort((a, b) => a.id - b.id);
+  return q.page === null ? sorted : pageOf(sorted, q.page);
 }

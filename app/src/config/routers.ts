@@ -1,7 +1,6 @@
-// The app's named routes, in the order of the route table; pages that do not exist yet are added later, and
-// until then their names show the unknown-route page. Only the splash is part of the app's entry: the tab host
-// (with its home tab) is downloaded while the splash counts down, and every other page loads its own chunk
-// when it is first opened.
+// The app's named routes, a page for every name of the route table, in its order. Only the splash is part of
+// the app's entry chunk: the tab host (with its home tab) has a chunk of its own, which the page preloads with
+// the entry, and every other page loads its own chunk when it is first opened.
 import { lazyPage } from '@framework/base/lazy_page';
 import type { RouteName } from '@framework/bridge/route_args';
 import type { ComponentType } from 'react';
