@@ -15,7 +15,8 @@ type When = 'ahead' | 'today' | 'past';
 
 /**
  * The statuses the seeded orders cycle through, in order. A booked order visited today is past its deadline
- * (the start of the visit day) in every time zone east of the gateway's, the browser tests' included.
+ * (the start of the visit day) in the gateway's own time zone, the browser tests' included, and in every
+ * zone east of it.
  */
 const CYCLE: readonly (readonly [number, When])[] = [
   [STATUS_BOOKED, 'ahead'],

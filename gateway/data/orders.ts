@@ -54,8 +54,8 @@ const FIRST_ORDER_ID = 57001;
 
 const yuanText = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
-/** The latest moment an order can be cancelled: the start of its visit day. */
-const deadlineOf = (schDate: string) => `${schDate} 00:00:00`;
+/** The latest moment an order of `slot` can be cancelled: the start of its visit day. */
+const deadlineOf = (slot: Slot) => `${slot.schDate} 00:00:00`;
 
 function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Booking, now: Date): Record<string, unknown> {
   return {
@@ -96,7 +96,7 @@ function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Boo
     visitorIdCardNo: visitor.idCardNo,
     medicareCardType: booking.payment === 1 ? '医保卡' : '就诊卡',
     medicareCardNumber: booking.medicareCardNumber,
-    cancellationDeadline: deadlineOf(slot.schDate),
+    cancellationDeadline: deadlineOf(slot),
     userAppointmentPaymentVO: {
       bookingNo: `GH${id}`,
       payPrice: slot.payPrice,
@@ -139,14 +139,8 @@ export class OrderStore {
   seed(userId: number, visitor: PersonRecord, slot: Slot, visit: SeededVisit, now: Date): Record<string, unknown> {
     const id = this.nextId++;
     const booking: Booking = { drSchId: slot.drSchId, first: true, payment: visit.payment, medicareCardNumber: visit.payment === 1 ? 'YB20240001' : '' };
-    const record = {
-      ...orderRecord(id, slot, visitor, booking, now),
-      appointmentStatus: visit.status,
-      weekDay: visit.weekDay,
-      schDate: visit.schDate,
-      getResTime: `${visit.schDate} ${slot.period.startTime}前`,
-      cancellationDeadline: deadlineOf(visit.schDate),
-    };
+    const onDay: Slot = { ...slot, schDate: visit.schDate, weekDay: visit.weekDay };
+    const record = { ...orderRecord(id, onDay, visitor, booking, now), appointmentStatus: visit.status };
     this.orders.push({ userId, visitId: visitor.id as number, record });
     return { ...record };
   }

@@ -1,5 +1,6 @@
-// What both filter bars share: the values they report, the header taps, and the menu around their panels, which open 45 px
-// below the top of the bar's area, at once, over a half-black mask; a tap on the mask closes them.
+// What both filter bars share: the values they report, the header taps, and the menu around their panels,
+// which open 45 px below the top of the bar's area, at once, over a half-black mask; a tap on the mask
+// closes them.
 import { useEffect, useState, type ReactNode } from 'react';
 import { DropMenu, useDropMenuState, type DropMenuPanel } from '@framework/widgets/drop_menu/drop_menu';
 import type { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';

@@ -18,7 +18,7 @@ export interface ExaminationOrderItemProps {
   readonly onCancel: () => void;
 }
 
-/** Keeps a tap on the action row from reaching the row's own tap. */
+/** Keeps a tap on the cancelled label from reaching the row's own tap (the list leaves a button's tap to it). */
 const keepFromRow = (event: MouseEvent) => event.stopPropagation();
 
 /** The text column: the badge and hospital name over the label and value rows. */
@@ -42,10 +42,7 @@ function registerInfo(order: ExaminationOrderInfoBean): ReactNode {
 function getfunctionList(appointState: number | undefined, onCancel: () => void): ReactNode {
   if (appointState === AppointState.booked) {
     return (
-      <button type="button" className="mv-exam-card-action is-cancel" onClick={(event) => {
-        keepFromRow(event);
-        onCancel();
-      }}>
+      <button type="button" className="mv-exam-card-action is-cancel" onClick={onCancel}>
         <img src={assetUrl('assets/images/cancel_icon.png')} alt="" />
         取消预约
       </button>

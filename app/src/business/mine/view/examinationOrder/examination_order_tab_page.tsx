@@ -1,7 +1,6 @@
 // One tab of "体检订单": its own view model and rows, the first page asked for when the tab is first shown,
 // page 1 again on a pull and whenever an examination order changes anywhere, the next page at the end of
 // the list. A card opens the order page; its cancel asks first and then tells every tab.
-import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
@@ -15,6 +14,7 @@ import type { ExaminationOrderInfoBean } from '@app/business/examination/bean/ex
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { EmptyViews } from '@app/business/widget/empty_texts';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { ExaminationOrderListViewModel } from '../../viewmodel/examination_order_list_view_model';
 import { ExaminationOrderItem } from './examination_order_item';
 import { allOrdersTab, bookedOrdersTab, cancelledOrdersTab, type ExaminationOrderTab } from './examination_order_tabs';
@@ -27,7 +27,7 @@ function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
   const state = useStream(vm.orderPages);
   const loadMoreController = useLoadMore(state, () => vm.loadMoreOrders());
   /** From the tap on "取消预约" until its cancel has settled, another tap does nothing. */
-  const cancelling = useRef(false);
+  const guarded = useTapGuard();
   const reload = () => vm.reloadOrders(tab.appointState, false);
   useMountEffect(() => vm.reloadOrders(tab.appointState, true));
   useEvent(ExaminationChange, () => void reload());
@@ -37,17 +37,14 @@ function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
     if (await confirmDialog('取消预约', '您好，请确认取消本次预约吗？')) await action();
   };
 
-  const cancel = async (order: ExaminationOrderInfoBean) => {
-    if (!tab.cancels || cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await showDialogInfo(async () => {
+  const cancel = (order: ExaminationOrderInfoBean) => {
+    if (!tab.cancels) return;
+    guarded(() =>
+      showDialogInfo(async () => {
         if (order.medExamAppointId === undefined) return;
         if ((await vm.postOrderCancel(order.medExamAppointId)) === true) eventCenter.emit(new ExaminationChange(1));
-      });
-    } finally {
-      cancelling.current = false;
-    }
+      }),
+    );
   };
 
   const itemAction = (order: ExaminationOrderInfoBean) => void open('examination_order_page', { order, goHome: false });
@@ -62,7 +59,7 @@ function ExaminationOrderTabPage({ tab }: { tab: ExaminationOrderTab }) {
           <SListView
             items={orders}
             loadMoreController={loadMoreController}
-            renderItem={(order) => <ExaminationOrderItem order={order} onCancel={() => void cancel(order)} />}
+            renderItem={(order) => <ExaminationOrderItem order={order} onCancel={() => cancel(order)} />}
             onItemTap={(_row, order) => itemAction(order)}
           />
         </PullToRefresh>

@@ -8,9 +8,8 @@ import { weekDayText } from '@app/business/hospital/bean/schedule_codes';
 /** Appointment states the cards act on. */
 export const AppointState = { booked: 0, cancelled: 4 } as const;
 
-
 /** The day, a blank, then "周" and the weekday's character when "weekDay" is 1 to 7. */
-export function examinationTimeText(order: Pick<ExaminationOrderInfoBean, 'schDate' | 'weekDay'>): string {
+function examinationTimeText(order: Pick<ExaminationOrderInfoBean, 'schDate' | 'weekDay'>): string {
   const day = weekDayText(order.weekDay);
   return `${order.schDate ?? ''} ${day ? `周${day}` : ''}`;
 }

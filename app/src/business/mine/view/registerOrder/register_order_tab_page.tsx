@@ -1,7 +1,6 @@
 // One status tab of the registration order list: its orders page by page (the first page under the tab's
 // loading view when the tab is first shown, again on a pull and on the order changes it listens to), the
 // order page on a tap of a card, and the card actions the tab carries out.
-import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
@@ -15,6 +14,7 @@ import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { EmptyViews } from '@app/business/widget/empty_texts';
 import { EmptyWidget } from '@app/business/widget/empty_widget';
 import { PayDialogUtil } from '@app/business/widget/pay_drop/pay_dialog_util';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { OrderBean } from '../../bean/order_bean';
 import { OrderInfoViewModel } from '../../viewmodel/order_info_view_model';
 import { RegisterOrderItem } from './register_order_item';
@@ -34,8 +34,8 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
   const vm = useViewModel(() => new OrderInfoViewModel());
   const state = useStream(vm.orderPages);
   const loadMoreController = useLoadMore(state, () => vm.loadMoreOrders());
-  /** A confirmation is open: another tap on an action item asks nothing more. */
-  const asking = useRef(false);
+  /** From a tap on "放弃支付" or "取消预约" until its confirmation and cancel have settled, another such tap asks nothing. */
+  const guarded = useTapGuard();
   const orders = state?.items ?? [];
   const reload = () => vm.reloadOrders(tab.status);
 
@@ -46,9 +46,8 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
 
   const settle = async (order: OrderBean, action: ActionType.giveUpPay | ActionType.cancel) => {
     const { title, question, change } = SETTLEMENTS[action];
-    if (order.appointmentId === undefined || asking.current) return;
-    asking.current = true;
-    const confirmed = await confirmDialog(title, question).finally(() => (asking.current = false));
+    if (order.appointmentId === undefined) return;
+    const confirmed = await confirmDialog(title, question);
     if (confirmed && (await vm.postOrderCancel(order.appointmentId)) === true) eventCenter.emit(new OrderChange(change));
   };
 
@@ -61,7 +60,7 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
         return;
       case ActionType.giveUpPay:
       case ActionType.cancel:
-        void settle(order, action);
+        guarded(() => settle(order, action));
         return;
       case ActionType.again:
         void open('hospital_doctor_detail_page', bookAgainArgument(order));

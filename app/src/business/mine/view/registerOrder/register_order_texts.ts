@@ -56,14 +56,14 @@ export interface RegisterCardContent {
 }
 
 /** Date, weekday ("周三", nothing for an unknown day), period and time range, each followed by a blank but the last. */
-export function registerVisitTimeText(order: OrderBean): string {
+function registerVisitTimeText(order: OrderBean): string {
   const day = weekDayText(order.weekDay);
   const range = order.startTime ? `${order.startTime}-${order.endTime ?? ''}` : '';
   return `${order.schDate ?? ''} ${day && `周${day}`} ${schedulePeriodText(order.schType)} ${range}`;
 }
 
 /** The line under a booking that can still be cancelled: its visit without the weekday. */
-export const countdownText = (order: OrderBean): string => `预约倒计时（${visitTimeText(order)}）`;
+const countdownText = (order: OrderBean): string => `预约倒计时（${visitTimeText(order)}）`;
 
 /** The amount of the payment-kind sheet: the order's fee in yuan, "0.00" when it has none. */
 export const payAmountText = (order: OrderBean): string => yuanText(order.payPrice ?? 0);
