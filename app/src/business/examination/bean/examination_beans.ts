@@ -30,6 +30,9 @@ export class ExaminationResultBean extends recordOf({
 /** Reply to the schedule list. */
 export class ExaminationBean extends envelopeOf(nested(ExaminationResultBean)) {}
 
+/** The appointment states ("appointState") the pages act on. */
+export const AppointState = { booked: 0, cancelled: 4 } as const;
+
 /** One examination appointment. */
 export class ExaminationOrderInfoBean extends recordOf({
   createDateTime: text,

@@ -15,14 +15,11 @@ import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { CustomerServiceLine, OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
-import type { ExaminationOrderInfoBean } from '../bean/examination_beans';
+import { AppointState, type ExaminationOrderInfoBean } from '../bean/examination_beans';
 import { ExaminationOrderPageViewModel } from '../viewmodel/examination_order_page_view_model';
 import { examinationTypeText, TAKE_NUMBER_PLACE } from './examination_texts';
 
 const LINES = 5;
-/** "appointState" of a booked and of a cancelled appointment. */
-const BOOKED = 0;
-const CANCELLED = 4;
 
 function ExaminationInfoCard({ order }: { order: ExaminationOrderInfoBean | undefined }) {
   return (
@@ -74,12 +71,12 @@ export function ExaminationOrderInfoPage() {
       <OrderPageFrame banners={banners}>
         <ExaminationInfoCard order={order} />
         <div className="mv-order-actions">
-          {order?.appointState === BOOKED && (
+          {order?.appointState === AppointState.booked && (
             <button type="button" className="mv-order-second" onClick={() => guarded(cancel)}>
               取消预约
             </button>
           )}
-          {order?.appointState === CANCELLED && <div className="mv-order-label mv-order-label-grey">已取消</div>}
+          {order?.appointState === AppointState.cancelled && <div className="mv-order-label mv-order-label-grey">已取消</div>}
           <CustomerServiceLine />
         </div>
       </OrderPageFrame>

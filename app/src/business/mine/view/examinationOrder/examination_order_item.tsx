@@ -7,7 +7,8 @@ import type { ExaminationOrderInfoBean } from '@app/business/examination/bean/ex
 import { examinationSiteImageUrl } from '@app/config/env_config';
 import { HospitalRankBadge } from '@app/business/widget/hospital_rank_badge';
 import { NetworkImage } from '@app/business/widget/network_image';
-import { AppointState, examinationOrderRows, reminderText } from './examination_order_texts';
+import { AppointState } from '@app/business/examination/bean/examination_beans';
+import { examinationOrderRows, reminderText } from './examination_order_texts';
 import './examination_order.css';
 
 /** The rank code of "三甲": the examination site's badge on every card. */

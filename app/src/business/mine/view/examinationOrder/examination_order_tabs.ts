@@ -1,6 +1,6 @@
 // The three tabs of "体检订单": label, the state filter of their list (-1 every state), whether the tab's
 // loading view covers its first load, and whether a card's cancel control acts.
-import { AppointState } from './examination_order_texts';
+import { AppointState } from '@app/business/examination/bean/examination_beans';
 
 export interface ExaminationOrderTab {
   readonly label: string;

@@ -1,12 +1,10 @@
 // What an examination order card says about an appointment, as plain text from the record alone: no clock
 // and no date reading are involved, so the texts are the same in every time zone.
 import { StringUtil } from '@framework/util/string_util';
-import type { ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
+import { AppointState, type ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
 import { examinationTypeText, PICKUP_PLACE_TEXT } from '@app/business/examination/view/examination_texts';
 import { weekDayText } from '@app/business/hospital/bean/schedule_codes';
 
-/** Appointment states the cards act on. */
-export const AppointState = { booked: 0, cancelled: 4 } as const;
 
 /** The day, a blank, then "周" and the weekday's character when "weekDay" is 1 to 7. */
 function examinationTimeText(order: Pick<ExaminationOrderInfoBean, 'schDate' | 'weekDay'>): string {
