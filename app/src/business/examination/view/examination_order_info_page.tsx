@@ -2,7 +2,6 @@
 // it is booked, the customer-service line and the "order" banners. A cancel tells the order lists
 // (`ExaminationChange` 1) and closes the page. Opened right after a booking ("goHome"), every way back
 // returns to the tab host.
-import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
@@ -14,6 +13,7 @@ import { ExaminationChange } from '@app/business/common/event/app_events';
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { CustomerServiceLine, OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
+import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { AppointState, type ExaminationOrderInfoBean } from '../bean/examination_beans';
 import { ExaminationOrderPageViewModel } from '../viewmodel/examination_order_page_view_model';
@@ -42,28 +42,19 @@ function ExaminationInfoCard({ order }: { order: ExaminationOrderInfoBean | unde
 }
 
 export function ExaminationOrderInfoPage() {
-  const { pop, popUtil, arg } = usePageBridge<'examination_order_page'>();
+  const { arg } = usePageBridge<'examination_order_page'>();
   const vm = useViewModel(() => new ExaminationOrderPageViewModel());
   const banners = useStream(vm.bannerAddresses) ?? [];
   const guarded = useTapGuard();
-  const closingAfterCancel = useRef(false);
   const order = arg?.order;
-  const goHome = arg?.goHome === true;
+  const { onWillPop, closeAfterCancel } = useOrderPageBack(arg?.goHome === true);
 
   const cancel = async () => {
     if (!(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
     const id = order?.medExamAppointId;
     if (id === undefined || (await vm.postOrderCancel(id)) !== true) return;
     eventCenter.emit(new ExaminationChange(1));
-    closingAfterCancel.current = true;
-    void pop();
-  };
-
-  // After a cancel only this page closes, whatever "goHome" says.
-  const onWillPop = () => {
-    if (!goHome || closingAfterCancel.current) return true;
-    popUtil();
-    return false;
+    closeAfterCancel();
   };
 
   return (

@@ -1,7 +1,7 @@
 // The page of "order_info_page": one registration order, reloaded by its id, with the actions of its status
 // and the "order" banners. A cancel tells the order lists (`OrderChange` 1) and closes the page. Opened
 // right after a booking ("goHome"), every way back returns to the tab host.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
@@ -12,22 +12,21 @@ import { ConfigurationDataUtil } from '@app/business/common/util/configuration_d
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
+import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
 import { OrderPageViewModel } from '../viewmodel/order_page_view_model';
 import { OrderActions } from './widget/order_actions';
 import { OrderInfoCard } from './widget/order_info_card';
 import type { OrderAction } from './widget/order_texts';
 
 export function OrderInfoPage() {
-  const { open, pop, popUtil, arg } = usePageBridge<'order_info_page'>();
+  const { open, arg } = usePageBridge<'order_info_page'>();
   const vm = useViewModel(() => new OrderPageViewModel());
   const loaded = useStream(vm.loadedOrder);
   const banners = useStream(vm.bannerAddresses) ?? [];
   const [cardTypes, setCardTypes] = useState<readonly unknown[]>();
   const routeOrder = arg?.order;
-  const goHome = arg?.goHome === true;
   const order = loaded ?? routeOrder;
-  // A successful cancel closes only this page, also after a booking ("goHome"), where back returns home.
-  const closingAfterCancel = useRef(false);
+  const { onWillPop, closeAfterCancel } = useOrderPageBack(arg?.goHome === true);
 
   useMountEffect(() => {
     void vm.getBanner();
@@ -39,8 +38,7 @@ export function OrderInfoPage() {
     if (current.appointmentId === undefined || !(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
     if ((await vm.postOrderCancel(current.appointmentId)) !== true) return;
     eventCenter.emit(new OrderChange(1));
-    closingAfterCancel.current = true;
-    void pop();
+    closeAfterCancel();
   };
 
   const act = (action: OrderAction, current: OrderBean) => {
@@ -64,12 +62,6 @@ export function OrderInfoPage() {
         // No payment is made from this page.
         return;
     }
-  };
-
-  const onWillPop = () => {
-    if (!goHome || closingAfterCancel.current) return true;
-    popUtil();
-    return false;
   };
 
   return (
