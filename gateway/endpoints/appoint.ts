@@ -10,7 +10,7 @@ import { personsState } from '../data/persons';
 import { schedulesState } from '../data/schedules';
 import type { JsonObject } from './hospital_query';
 import { boolAt, intAt, keysIn, keyedEndpoint, oneOf, textAt } from './keyed_body';
-import { appointPage } from './schedule_query';
+import { appointPage, checkedPageSize } from './schedule_query';
 
 export const APPOINT_PATHS = {
   rule: '/common-appoint-api/user/appoint/getAppointmentRuleSpecification',
@@ -30,7 +30,6 @@ const SAVE_KEYS = ['channelId', 'drSchId', 'first', 'visitId', 'userId', 'paymen
 const CHANNELS = new Set(['100300', '100400']);
 const MAX_CARD_LENGTH = 40;
 const LIST_KEYS = ['pageNum', 'pageSize', 'userId'];
-const MAX_PAGE_SIZE = 100;
 const STATUSES = [1, 2, 3, 4, 5, 6];
 
 const withPicture = (order: JsonObject, origin: string): JsonObject => ({ ...order, hosImg: pictureAddress(order.hosImg, origin) });
@@ -77,8 +76,7 @@ export const endpoints = [
   keyedEndpoint(APPOINT_PATHS.list, true, (body, ctx) => {
     const form = keysIn(body, LIST_KEYS, [...LIST_KEYS, 'appointmentStatus']);
     const pageNum = intAt(body, 'pageNum', 1);
-    const pageSize = intAt(body, 'pageSize', 1);
-    if (pageSize > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
+    const pageSize = checkedPageSize(intAt(body, 'pageSize', 1));
     if (textAt(body, 'userId') !== String(ctx.userId)) throw new ReplyError(AppointRefusals.otherUser);
     const status = form.length > LIST_KEYS.length ? oneOf(intAt(body, 'appointmentStatus'), STATUSES, 'appointmentStatus') : undefined;
     const orders = ctx.state(ordersState).list(ctx.userId, status).map((o) => withPicture(o, ctx.origin));

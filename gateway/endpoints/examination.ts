@@ -6,7 +6,7 @@ import { dayRecord, EXAM_BOOKED, EXAM_CANCELLED, EXAM_TYPES, examinationsState }
 import { personsState } from '../data/persons';
 import { AppointRefusals } from './appoint';
 import { intAt, keysIn, keyedEndpoint, oneOf, textAt } from './keyed_body';
-import { appointPage } from './schedule_query';
+import { appointPage, checkedPageSize } from './schedule_query';
 
 export const EXAMINATION_PATHS = {
   schedule: '/common-appoint-api/medical/examination/schedule/list',
@@ -18,7 +18,6 @@ export const EXAMINATION_PATHS = {
 const PAGE_KEYS = ['pageNum', 'pageSize'];
 const SAVE_KEYS = ['medExamSchId', 'medExamType', 'userId', 'visitId'];
 const LIST_KEYS = ['pageNum', 'pageSize', 'userId'];
-const MAX_PAGE_SIZE = 100;
 
 /** A page number or size sent as decimal text. */
 function pageText(body: Readonly<Record<string, unknown>>, key: string): number {
@@ -27,16 +26,11 @@ function pageText(body: Readonly<Record<string, unknown>>, key: string): number 
   return Number(value);
 }
 
-function pageSizeAt(size: number): number {
-  if (size > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
-  return size;
-}
-
 export const endpoints = [
   keyedEndpoint(EXAMINATION_PATHS.schedule, true, (body, ctx) => {
     keysIn(body, PAGE_KEYS);
     const days = ctx.state(examinationsState).days.map(dayRecord);
-    const page = appointPage(days, pageText(body, 'pageNum'), pageSizeAt(pageText(body, 'pageSize')));
+    const page = appointPage(days, pageText(body, 'pageNum'), checkedPageSize(pageText(body, 'pageSize')));
     return { records: page.records, total: page.total, size: page.size, current: page.current, pages: page.pages };
   }),
   keyedEndpoint(EXAMINATION_PATHS.save, true, (body, ctx) => {
@@ -54,7 +48,7 @@ export const endpoints = [
     if (textAt(body, 'userId') !== String(ctx.userId)) throw new ReplyError(AppointRefusals.otherUser);
     const state = form.length > LIST_KEYS.length ? oneOf(intAt(body, 'appointState'), [EXAM_BOOKED, EXAM_CANCELLED], 'appointState') : undefined;
     const rows = ctx.state(examinationsState).list(ctx.userId, state);
-    return appointPage(rows, intAt(body, 'pageNum', 1), pageSizeAt(intAt(body, 'pageSize', 1)));
+    return appointPage(rows, intAt(body, 'pageNum', 1), checkedPageSize(intAt(body, 'pageSize', 1)));
   }),
   keyedEndpoint(EXAMINATION_PATHS.cancel, true, (body, ctx) => {
     keysIn(body, ['appointmentId']);

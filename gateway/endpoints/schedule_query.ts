@@ -4,6 +4,7 @@ import { BadRequest } from '../envelope';
 import type { JsonObject } from './hospital_query';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_PAGE_SIZE = 100;
 
 /** A "yyyy-MM-dd" date text of a real calendar day. */
 export function scheduleDateArg(value: unknown, label: string): string {
@@ -12,6 +13,12 @@ export function scheduleDateArg(value: unknown, label: string): string {
   const at = new Date(y, m - 1, d);
   if (at.getFullYear() !== y || at.getMonth() !== m - 1 || at.getDate() !== d) throw new BadRequest(`${label} 不是有效日期`);
   return value;
+}
+
+/** A paged list's "pageSize", refused above 100. */
+export function checkedPageSize(size: number): number {
+  if (size > MAX_PAGE_SIZE) throw new BadRequest(`pageSize 应不大于 ${MAX_PAGE_SIZE}`);
+  return size;
 }
 
 /** Page `pageNum` (from 1) of `rows` as the appointment service's page record. */
