@@ -6,7 +6,7 @@ import { VideoMirrorMode } from './rtc_engine';
 
 type EventName = keyof RtcEngineEventHandler;
 
-export class EngineEvents {
+class EngineEvents {
   private handler: RtcEngineEventHandler | undefined;
   private closed = false;
 
@@ -35,9 +35,9 @@ export interface VideoSlot {
 }
 
 /** Shows the video of `key` in the slot's view and answers how to take it out; undefined when there is none yet. */
-export type ShowVideo<K> = (key: K, slot: VideoSlot) => (() => void) | undefined;
+type ShowVideo<K> = (key: K, slot: VideoSlot) => (() => void) | undefined;
 
-export class VideoSlots<K> {
+class VideoSlots<K> {
   private readonly slots = new Map<K, VideoSlot & { hide?: () => void }>();
 
   constructor(private readonly show: ShowVideo<K>) {}
