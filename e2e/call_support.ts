@@ -4,8 +4,7 @@
 // page by its route name.
 import type { Locator, Page } from '@playwright/test';
 import { route } from './account_support';
-import { expect } from './fixtures';
-import { CONSENT, seedPreferences } from './shell_support';
+import { startPastSplash } from './video_support';
 
 /** Launch options for `test.use`: two fake cameras, media prompts granted. */
 export function fakeCameraLaunch() {
@@ -65,10 +64,7 @@ async function recordMedia(page: Page, options: MediaOptions): Promise<void> {
 /** Starts the app past the splash on the tab host, recording media tracks. */
 export async function startApp(page: Page, options: MediaOptions = {}): Promise<void> {
   await recordMedia(page, options);
-  await seedPreferences(page, CONSENT);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await startPastSplash(page);
 }
 
 export function openVideoPage(page: Page, name: string, argument?: unknown): Promise<void> {
