@@ -1,7 +1,6 @@
 // What the call journeys share: Chromium with two fake cameras and the media prompts answered, a record of
 // every media track the page makes (camera, microphone and canvas streams), a gate that holds the camera
-// back until the test lets it through, a camera refused as a denied prompt refuses it, and opening a video
-// page by its route name.
+// back until the test lets it through, and a camera refused as a denied prompt refuses it.
 import type { Locator, Page } from '@playwright/test';
 import { route } from './account_support';
 import { startPastSplash } from './video_support';
@@ -65,10 +64,6 @@ async function recordMedia(page: Page, options: MediaOptions): Promise<void> {
 export async function startApp(page: Page, options: MediaOptions = {}): Promise<void> {
   await recordMedia(page, options);
   await startPastSplash(page);
-}
-
-export function openVideoPage(page: Page, name: string, argument?: unknown): Promise<void> {
-  return page.evaluate(({ routeName, value }) => void window.__e2e!.open(routeName, value), { routeName: name, value: argument });
 }
 
 export function remoteParty(page: Page, event: 'joined' | 'offline', uid: number): Promise<void> {

@@ -3,8 +3,7 @@
 // and its "查看详情" to the prescriptions.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { openVideoPage } from './call_support';
-import { startPastSplash } from './video_support';
+import { openVideoPage, startPastSplash } from './video_support';
 
 const PALE = 'rgb(140, 184, 255)';
 const BLUE = 'rgb(25, 113, 255)';
