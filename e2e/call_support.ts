@@ -1,11 +1,9 @@
 // What the call journeys share: Chromium with two fake cameras and the media prompts answered, a record of
 // every media track the page makes (camera, microphone and canvas streams), a gate that holds the camera
-// back until the test lets it through, a camera refused as a denied prompt refuses it, and opening a video
-// page by its route name.
+// back until the test lets it through, and a camera refused as a denied prompt refuses it.
 import type { Locator, Page } from '@playwright/test';
 import { route } from './account_support';
-import { expect } from './fixtures';
-import { CONSENT, seedPreferences } from './shell_support';
+import { startPastSplash } from './video_support';
 
 /** Launch options for `test.use`: two fake cameras, media prompts granted. */
 export function fakeCameraLaunch() {
@@ -65,14 +63,7 @@ async function recordMedia(page: Page, options: MediaOptions): Promise<void> {
 /** Starts the app past the splash on the tab host, recording media tracks. */
 export async function startApp(page: Page, options: MediaOptions = {}): Promise<void> {
   await recordMedia(page, options);
-  await seedPreferences(page, CONSENT);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-}
-
-export function openVideoPage(page: Page, name: string, argument?: unknown): Promise<void> {
-  return page.evaluate(({ routeName, value }) => void window.__e2e!.open(routeName, value), { routeName: name, value: argument });
+  await startPastSplash(page);
 }
 
 export function remoteParty(page: Page, event: 'joined' | 'offline', uid: number): Promise<void> {

@@ -4,14 +4,9 @@
 // lands on the tab host. The case form's own checks are in video_case_form.spec.ts.
 import { openRoute, route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { CONSENT, seedPreferences } from './shell_support';
+import { startPastSplash } from './video_support';
 
-test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, CONSENT);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-});
+test.beforeEach(async ({ page }) => startPastSplash(page));
 
 test('"视频问诊预约" → a bookable slot → "预约信息确认" → "确认预约" → "病历" → "提交" → "500.00" → "订单信息" → back to the tab host', async ({ page }) => {
   await openRoute(page, 'doctor_video_detail_page');

@@ -4,7 +4,8 @@
 // remote track ended after the call and after leaving the page, and a refused camera.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { callPage, cameraOf, fakeCameraLaunch, openVideoPage, remoteParty, startApp, trackStates, videoWidth } from './call_support';
+import { callPage, cameraOf, fakeCameraLaunch, remoteParty, startApp, trackStates, videoWidth } from './call_support';
+import { openVideoPage } from './video_support';
 
 test.use(fakeCameraLaunch());
 

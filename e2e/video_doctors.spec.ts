@@ -3,17 +3,12 @@
 // leading to the doctor's studio.
 import { openRoute, route, stack } from './account_support';
 import { expect, test, type GatewayFixture } from './fixtures';
-import { CONSENT, seedPreferences } from './shell_support';
+import { startPastSplash } from './video_support';
 
 const DOCTOR = '/hospital-api/doctor';
 const FIRST_LOAD = '{"args":[null,null,null,null,null,{"offset":0,"count":20}],"method":"good"}';
 
-test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, CONSENT);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-});
+test.beforeEach(async ({ page }) => startPastSplash(page));
 
 /** The positional values of the "good" requests so far. */
 async function goodArgs(gateway: GatewayFixture): Promise<unknown[][]> {

@@ -3,15 +3,13 @@
 // and its "查看详情" to the prescriptions.
 import { route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { fakeCameraLaunch, openVideoPage, startApp } from './call_support';
-
-test.use(fakeCameraLaunch());
+import { openVideoPage, startPastSplash } from './video_support';
 
 const PALE = 'rgb(140, 184, 255)';
 const BLUE = 'rgb(25, 113, 255)';
 
 test('the fee button stays pale and inert until all three consents are on; the paid fee leads to the doctor\'s room and its prescription', async ({ page }) => {
-  await startApp(page);
+  await startPastSplash(page);
   await openVideoPage(page, 'video_referral_page');
   const referral = route(page, 'video_referral_page');
   const fee = referral.getByRole('button', { name: '同意接受转诊服务【转诊挂号费20元】' });
@@ -51,7 +49,7 @@ test('the fee button stays pale and inert until all three consents are on; the p
 });
 
 test('the consents start off every time; the back arrows lead to the tab host, or from a room opened without "backHome" close only it', async ({ page }) => {
-  await startApp(page);
+  await startPastSplash(page);
   await openVideoPage(page, 'video_referral_page');
   await route(page, 'video_referral_page').getByRole('checkbox').first().click();
   await route(page, 'video_referral_page').getByRole('button', { name: '返回' }).first().click();
@@ -68,7 +66,7 @@ test('the consents start off every time; the back arrows lead to the tab host, o
 });
 
 test('the referral card keeps its own look after the video schedule was shown, and leaves the schedule\'s cards as they were', async ({ page }) => {
-  await startApp(page);
+  await startPastSplash(page);
   await openVideoPage(page, 'doctor_video_detail_page', false);
   const doctorCard = route(page, 'doctor_video_detail_page').locator('.mv-video-doctor');
   await expect(doctorCard).toHaveCSS('padding-bottom', '15px');

@@ -1,5 +1,6 @@
-// What the case form and player journeys share: the form opened by route name, picking photos and the test
-// clip through the file chooser, and the video tiles' media elements.
+// What the video journeys share: the app started past the splash and a video page opened by its route name;
+// for the case form and player journeys the form, picking photos and the test clip through the file chooser,
+// and the video tiles' media elements.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -18,13 +19,23 @@ export interface PickedFile {
 export const photoFile = (n: number): PickedFile => ({ name: `report-${n}.png`, mimeType: 'image/png', buffer: samplePng(120 + n, 90) });
 export const clipFile: PickedFile = { name: 'clip.webm', mimeType: 'video/webm', buffer: TEST_CLIP };
 
-/** The app started past the splash, with the case form opened by route name for a video inquiry. */
-export async function openCaseForm(page: Page): Promise<Locator> {
+/** Starts the app with consent given and skips the splash; ends on the tab host. */
+export async function startPastSplash(page: Page): Promise<void> {
   await seedPreferences(page, CONSENT);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.evaluate(() => void window.__e2e!.open('create_medical_record_page', false));
+}
+
+/** Opens route `name` with `argument` through the e2e build's route hook. */
+export function openVideoPage(page: Page, name: string, argument?: unknown): Promise<void> {
+  return page.evaluate(({ routeName, value }) => void window.__e2e!.open(routeName, value), { routeName: name, value: argument });
+}
+
+/** The app started past the splash, with the case form opened by route name for a video inquiry. */
+export async function openCaseForm(page: Page): Promise<Locator> {
+  await startPastSplash(page);
+  await openVideoPage(page, 'create_medical_record_page', false);
   const form = route(page, 'create_medical_record_page');
   await expect(form.locator('header')).toHaveText('病历');
   return form;

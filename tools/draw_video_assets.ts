@@ -1,5 +1,6 @@
 // The picture assets of the video consultation: the case form's upload and remove icons, the player's centre
-// play and pause pictures, and the waiting room's header band with its small logo. Drawn by tools/draw_assets.ts.
+// play and pause pictures, and the logo header's band and small logo (waiting room, referral). Drawn by
+// tools/draw_assets.ts.
 import { circle, hex, linearGradient, polygon, Raster, ring, roundedBox, segment, union } from '../gateway/images/raster';
 import { icon, type Pictures } from './asset_writer';
 
@@ -7,7 +8,7 @@ const grey = hex('#919193');
 const white = hex('#FFFFFF');
 const shade = hex('#000000', 0.45);
 
-/** The header band of the waiting room, 71 : 22. */
+/** The band behind the logo header of the video pages, 71 : 22. */
 function logoBand(): Buffer {
   const r = new Raster(355, 110);
   r.draw(linearGradient(0, 0, 355, 110, hex('#4A8DFF'), hex('#1971FF')));

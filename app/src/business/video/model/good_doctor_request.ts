@@ -7,7 +7,7 @@ import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
 
 /** Doctors of the one page the lists ask for. */
-export const GOOD_DOCTOR_COUNT = 20;
+const GOOD_DOCTOR_COUNT = 20;
 
 /** Posts `method` ("good", "last") with `args` to the doctor service; the reply decoded. */
 export async function doctorListRequest(method: string, args: readonly JsonValue[]): Promise<DoctorListBean> {

@@ -2,7 +2,7 @@
 // succeeds on the next turn with an assigned user id, and the remote party is the simulated one of
 // `loopbackChannel`, each user's video drawn on a canvas. Nothing leaves the device.
 import type { ChannelProfile, ClientRole, RtcEngine, RtcStats, UserOfflineReason } from './rtc_engine';
-import { BaseRtcEngine, isMirrored, type VideoSlot, type ViewKey } from './rtc_engine_support';
+import { BaseRtcEngine, isMirrored, nextCamera, type VideoSlot, type ViewKey } from './rtc_engine_support';
 import { loopbackChannel, type LoopbackChannel, type LoopbackMember } from './loopback_channel';
 import { browserMedia, type LoopbackMedia, type RemoteVideo } from './loopback_media';
 
@@ -79,10 +79,8 @@ export class LoopbackRtcEngine extends BaseRtcEngine implements RtcEngine, Loopb
     const track = preview?.getVideoTracks()[0];
     if (!preview || !track) throw new Error('the camera is not on');
     const current = track.getSettings().deviceId;
-    const cameras = await this.media.cameras();
-    const next = cameras[(cameras.findIndex((camera) => camera.deviceId === current) + 1) % cameras.length];
-    if (!next || next.deviceId === current) throw new Error('no other camera');
-    const stream = await this.media.getUserMedia({ video: { deviceId: { exact: next.deviceId } } });
+    const next = nextCamera(await this.media.cameras(), current);
+    const stream = await this.media.getUserMedia({ video: { deviceId: { exact: next } } });
     const [nextTrack] = stream.getVideoTracks();
     if (this.preview !== preview || !nextTrack) {
       stopTracks(stream);

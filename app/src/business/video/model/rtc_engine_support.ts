@@ -1,11 +1,12 @@
 // What both engines share: the one installed event handler, silenced for good by `destroy`, the video
-// views the page has set up, each shown again whenever the video behind it changes, and the video switch.
+// views the page has set up, each shown again whenever the video behind it changes, the video switch and
+// the choice of the next camera.
 import type { RtcEngineEventHandler, VideoCanvasOptions } from './rtc_engine';
 import { VideoMirrorMode } from './rtc_engine';
 
 type EventName = keyof RtcEngineEventHandler;
 
-export class EngineEvents {
+class EngineEvents {
   private handler: RtcEngineEventHandler | undefined;
   private closed = false;
 
@@ -34,9 +35,9 @@ export interface VideoSlot {
 }
 
 /** Shows the video of `key` in the slot's view and answers how to take it out; undefined when there is none yet. */
-export type ShowVideo<K> = (key: K, slot: VideoSlot) => (() => void) | undefined;
+type ShowVideo<K> = (key: K, slot: VideoSlot) => (() => void) | undefined;
 
-export class VideoSlots<K> {
+class VideoSlots<K> {
   private readonly slots = new Map<K, VideoSlot & { hide?: () => void }>();
 
   constructor(private readonly show: ShowVideo<K>) {}
@@ -70,6 +71,13 @@ export class VideoSlots<K> {
 /** Whether a video is drawn mirrored: "auto" mirrors the local camera only. */
 export function isMirrored(options: VideoCanvasOptions, local: boolean): boolean {
   return options.mirrorMode === VideoMirrorMode.Enabled || (local && options.mirrorMode === VideoMirrorMode.Auto);
+}
+
+/** The camera after `current` in the device's list, round to the first; fails when there is no other. */
+export function nextCamera(cameras: readonly { readonly deviceId: string }[], current: string | undefined): string {
+  const next = cameras[(cameras.findIndex((camera) => camera.deviceId === current) + 1) % cameras.length];
+  if (!next || next.deviceId === current) throw new Error('no other camera');
+  return next.deviceId;
 }
 
 /** The key of a video view: the local camera, or a remote user's id. */

@@ -9,7 +9,7 @@ import type {
 } from 'agora-rtc-sdk-ng/esm';
 import { Logger } from '@framework/util/logger';
 import { ChannelProfile, ClientRole, UserOfflineReason, VideoRenderMode, type RtcEngine } from './rtc_engine';
-import { BaseRtcEngine, isMirrored, type VideoSlot, type ViewKey } from './rtc_engine_support';
+import { BaseRtcEngine, isMirrored, nextCamera, type VideoSlot, type ViewKey } from './rtc_engine_support';
 
 type AgoraSdk = typeof import('agora-rtc-sdk-ng/esm');
 
@@ -143,10 +143,7 @@ export class SdkRtcEngine extends BaseRtcEngine implements RtcEngine {
     const camera = this.tracks?.camera;
     if (!camera) throw new Error('the camera is not on');
     const current = camera.getMediaStreamTrack().getSettings().deviceId;
-    const cameras = await this.sdk.getCameras();
-    const next = cameras[(cameras.findIndex((device) => device.deviceId === current) + 1) % cameras.length];
-    if (!next || next.deviceId === current) throw new Error('no other camera');
-    await camera.setDevice(next.deviceId);
+    await camera.setDevice(nextCamera(await this.sdk.getCameras(), current));
   }
 
   async stopPreview(): Promise<void> {

@@ -1,16 +1,16 @@
 // The limits of the patient case form and what its complaint box keeps of what is typed or pasted.
 import { applyFormatters, TextFieldUtil, type InputFormatter } from '@framework/util/text_field_util';
 
-export const COMPLAINT_MAX = 200;
-export const PHOTO_MAX = 9;
-export const VIDEO_MAX = 3;
+const COMPLAINT_MAX = 200;
+const PHOTO_MAX = 9;
+const VIDEO_MAX = 3;
 
 export type MediaKind = 'photo' | 'video';
 
-export const MEDIA_MAX: Readonly<Record<MediaKind, number>> = { photo: PHOTO_MAX, video: VIDEO_MAX };
+const MEDIA_MAX: Readonly<Record<MediaKind, number>> = { photo: PHOTO_MAX, video: VIDEO_MAX };
 
 /** At most `max` UTF-16 code units, as the field counts them. */
-export const lengthLimit = (max: number): InputFormatter => (text) => text.slice(0, max);
+const lengthLimit = (max: number): InputFormatter => (text) => text.slice(0, max);
 
 /** Emoji and symbol characters go first, then the text is cut to 200 characters. */
 export const complaintFormatters: readonly InputFormatter[] = [...new TextFieldUtil().removeEmojiString(), lengthLimit(COMPLAINT_MAX)];

@@ -16,7 +16,7 @@ import { VideoDoctorRows } from './video_doctor_rows';
 import { VIDEO_BANNERS } from './video_sample';
 import './video_pages.css';
 
-export const DOCTOR_CHIPS: readonly string[] = ['名医专家', '主任', '副主任', '主治'];
+const DOCTOR_CHIPS: readonly string[] = ['名医专家', '主任', '副主任', '主治'];
 
 function DoctorChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (

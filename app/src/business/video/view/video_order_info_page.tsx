@@ -6,6 +6,7 @@ import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { VIDEO_ORDER_SAMPLE } from './video_order_sample';
+import { VIDEO_BOOKING_DATE, VIDEO_BOOKING_FEE } from './video_sample';
 import './video_order.css';
 
 function OrderRow({ icon, text, fee = false }: { icon: string; text: string; fee?: boolean }) {
@@ -25,8 +26,8 @@ function OrderCard({ consulting }: { consulting: boolean }) {
       <div className="mv-video-order-title">{consulting ? '视频咨询预约信息' : '视频问诊预约信息'}</div>
       {!consulting && <OrderRow icon="assets/images/hospital_icon.png" text={`医院：${VIDEO_ORDER_SAMPLE.hospital}`} />}
       <OrderRow icon="assets/images/user_s_icon.png" text={`医生：${VIDEO_ORDER_SAMPLE.doctor} 主任医师 神经内科`} />
-      <OrderRow icon="assets/images/date_icon.png" text="日期：2021-07-15 下午 14:00-17:00" />
-      <OrderRow icon="assets/images/pay_icon.png" text="费用：500.00 元（在线支付）" fee />
+      <OrderRow icon="assets/images/date_icon.png" text={VIDEO_BOOKING_DATE} />
+      <OrderRow icon="assets/images/pay_icon.png" text={VIDEO_BOOKING_FEE} fee />
       <Divider />
       <OrderRow icon="assets/images/user_s_icon.png" text={`姓名：${VIDEO_ORDER_SAMPLE.patient}`} />
       <OrderRow icon="assets/images/phone_icon.png" text={`手机：${VIDEO_ORDER_SAMPLE.mobile}`} />

@@ -20,9 +20,9 @@ export const VIDEO_DOCTOR = {
 /** The hospital that holds the video inquiries. */
 export const INTERNET_HOSPITAL = '上海Kelo互联网医院';
 
-/** The text of both "为什么要提前预约" and "爽约如何处理？". */
+/** The text of "为什么要提前预约", of "爽约如何处理？" and of the end-of-inquiry dialog. */
 export const SERVICE_RATING_TEXT = '您好，您使用上海Kelo“专家视频问诊服务”！希望您能在问诊后对专家服务进行评分，帮助我们把服务做得更好！';
 
-/** The booking summary's date line. */
+/** The booking summary's and the booked order's date and fee lines. */
 export const VIDEO_BOOKING_DATE = '日期：2021-07-15 下午 14:00-17:00';
 export const VIDEO_BOOKING_FEE = '费用：500.00 元（在线支付）';
