@@ -12,9 +12,9 @@ export function route(page: Page, name: string): Locator {
 
 export const mineName = (page: Page) => page.locator('.mv-mine-name');
 
-/** Opens route `name` with no argument through the e2e build's route hook. */
-export function openRoute(page: Page, name: string): Promise<void> {
-  return page.evaluate((routeName) => void window.__e2e!.open(routeName), name);
+/** Opens route `name` (with `argument`, when given) through the e2e build's route hook. */
+export function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  return page.evaluate(({ routeName, value }) => void window.__e2e!.open(routeName, value), { routeName: name, value: argument });
 }
 
 export function stack(page: Page): Promise<string[]> {

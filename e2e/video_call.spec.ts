@@ -2,16 +2,15 @@
 // the own camera after it, the simulated remote party in the small window, the swap, the case form over
 // the video, the camera switch, "结束" for an inquiry and for a consultation, every camera, microphone and
 // remote track ended after the call and after leaving the page, and a refused camera.
-import { route, stack } from './account_support';
+import { openRoute, route, stack } from './account_support';
 import { expect, test } from './fixtures';
 import { callPage, cameraOf, fakeCameraLaunch, remoteParty, startApp, trackStates, videoWidth } from './call_support';
-import { openVideoPage } from './video_support';
 
 test.use(fakeCameraLaunch());
 
 test('an inquiry: placeholders until the join, own camera and remote party, swap, case form, camera switch, "结束" to the prescriptions', async ({ page }) => {
   await startApp(page, { holdCamera: true });
-  await openVideoPage(page, 'video_call_page', false);
+  await openRoute(page, 'video_call_page', false);
   const call = callPage(page);
   const main = call.locator('.mv-call-main');
   const small = call.getByRole('button', { name: '小窗口' });
@@ -69,7 +68,7 @@ test('"放弃购药，返回首页" leaves the call for the tab host; the SDK is
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   await startApp(page);
-  await openVideoPage(page, 'video_call_page', false);
+  await openRoute(page, 'video_call_page', false);
   await expect.poll(() => videoWidth(callPage(page).locator('.mv-call-main'))).toBeGreaterThan(0);
   await callPage(page).getByRole('button', { name: '结束' }).click();
   await page.getByRole('button', { name: '放弃购药，返回首页' }).click();
@@ -81,7 +80,7 @@ test('"放弃购药，返回首页" leaves the call for the tab host; the SDK is
 
 test('a consultation\'s "结束" opens the referral page on every tap', async ({ page }) => {
   await startApp(page);
-  await openVideoPage(page, 'video_call_page', true);
+  await openRoute(page, 'video_call_page', true);
   await expect.poll(() => videoWidth(callPage(page).locator('.mv-call-main'))).toBeGreaterThan(0);
   await callPage(page).getByRole('button', { name: '结束' }).click();
   await expect(route(page, 'video_referral_page').locator('header')).toHaveText('咨询建议转诊授权');
@@ -96,7 +95,7 @@ test('a consultation\'s "结束" opens the referral page on every tap', async ({
 
 test('leaving the call by the back key ends the camera, the microphone and the remote video', async ({ page }) => {
   await startApp(page);
-  await openVideoPage(page, 'video_call_page', false);
+  await openRoute(page, 'video_call_page', false);
   await expect.poll(() => videoWidth(callPage(page).locator('.mv-call-main'))).toBeGreaterThan(0);
   await remoteParty(page, 'joined', 1001);
   await expect.poll(() => videoWidth(callPage(page).getByRole('button', { name: '小窗口' }))).toBeGreaterThan(0);
@@ -108,7 +107,7 @@ test('leaving the call by the back key ends the camera, the microphone and the r
 
 test('with the camera refused, the call says the camera or microphone cannot be used', async ({ page }) => {
   await startApp(page, { refuseCamera: true });
-  await openVideoPage(page, 'video_call_page', false);
+  await openRoute(page, 'video_call_page', false);
   await expect(callPage(page).locator('.mv-call-main')).toHaveText('无法使用摄像头或麦克风，请检查权限设置');
   await expect(callPage(page).getByRole('button', { name: '小窗口' })).toHaveText('loadRemote...');
 });

@@ -1,16 +1,16 @@
 // The referral and the doctor's room in the browser, opened by route name: the fee button pale and inert
 // until all three consents are on, the payment sheet for "20.00" and its close, "确认支付" to "医生诊室",
 // and its "查看详情" to the prescriptions.
-import { route, stack } from './account_support';
+import { openRoute, route, stack } from './account_support';
 import { expect, test } from './fixtures';
-import { openVideoPage, startPastSplash } from './video_support';
+import { startPastSplash } from './video_support';
 
 const PALE = 'rgb(140, 184, 255)';
 const BLUE = 'rgb(25, 113, 255)';
 
 test('the fee button stays pale and inert until all three consents are on; the paid fee leads to the doctor\'s room and its prescription', async ({ page }) => {
   await startPastSplash(page);
-  await openVideoPage(page, 'video_referral_page');
+  await openRoute(page, 'video_referral_page');
   const referral = route(page, 'video_referral_page');
   const fee = referral.getByRole('button', { name: '同意接受转诊服务【转诊挂号费20元】' });
   const consents = referral.getByRole('checkbox');
@@ -50,27 +50,27 @@ test('the fee button stays pale and inert until all three consents are on; the p
 
 test('the consents start off every time; the back arrows lead to the tab host, or from a room opened without "backHome" close only it', async ({ page }) => {
   await startPastSplash(page);
-  await openVideoPage(page, 'video_referral_page');
+  await openRoute(page, 'video_referral_page');
   await route(page, 'video_referral_page').getByRole('checkbox').first().click();
   await route(page, 'video_referral_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
-  await openVideoPage(page, 'video_referral_page');
+  await openRoute(page, 'video_referral_page');
   await expect(route(page, 'video_referral_page').getByRole('checkbox', { checked: true })).toHaveCount(0);
 
-  await openVideoPage(page, 'doctor_reception_page', { backHome: false });
+  await openRoute(page, 'doctor_reception_page', { backHome: false });
   await route(page, 'doctor_reception_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page', 'page:video_referral_page']);
-  await openVideoPage(page, 'doctor_reception_page', { backHome: true });
+  await openRoute(page, 'doctor_reception_page', { backHome: true });
   await route(page, 'doctor_reception_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
 });
 
 test('the referral card keeps its own look after the video schedule was shown, and leaves the schedule\'s cards as they were', async ({ page }) => {
   await startPastSplash(page);
-  await openVideoPage(page, 'doctor_video_detail_page', false);
+  await openRoute(page, 'doctor_video_detail_page', false);
   const doctorCard = route(page, 'doctor_video_detail_page').locator('.mv-video-doctor');
   await expect(doctorCard).toHaveCSS('padding-bottom', '15px');
-  await openVideoPage(page, 'video_referral_page');
+  await openRoute(page, 'video_referral_page');
   const header = route(page, 'video_referral_page').locator('.mv-video-logo-header');
   const card = header.locator('..');
   await expect(header).toBeVisible();

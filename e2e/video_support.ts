@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { route, samplePng } from './account_support';
+import { openRoute, route, samplePng } from './account_support';
 import { expect } from './fixtures';
 import { CONSENT, seedPreferences } from './shell_support';
 
@@ -27,15 +27,10 @@ export async function startPastSplash(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 }
 
-/** Opens route `name` with `argument` through the e2e build's route hook. */
-export function openVideoPage(page: Page, name: string, argument?: unknown): Promise<void> {
-  return page.evaluate(({ routeName, value }) => void window.__e2e!.open(routeName, value), { routeName: name, value: argument });
-}
-
 /** The app started past the splash, with the case form opened by route name for a video inquiry. */
 export async function openCaseForm(page: Page): Promise<Locator> {
   await startPastSplash(page);
-  await openVideoPage(page, 'create_medical_record_page', false);
+  await openRoute(page, 'create_medical_record_page', false);
   const form = route(page, 'create_medical_record_page');
   await expect(form.locator('header')).toHaveText('病历');
   return form;
