@@ -8,12 +8,15 @@ interface Disposable {
   dispose(): void;
 }
 
-/** The view model of this mount: created once by `factory`, disposed when the component unmounts. */
-export function useViewModel<V extends Disposable>(factory: () => V): V {
-  const [viewModel] = useState(factory);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
-  return viewModel;
+/** What this mount owns (a controller, a view model): created once by `factory`, disposed when the component unmounts. */
+export function useOwned<V extends Disposable>(factory: () => V): V {
+  const [owned] = useState(factory);
+  useEffect(() => () => owned.dispose(), [owned]);
+  return owned;
 }
+
+/** The view model of this mount: created once by `factory`, disposed when the component unmounts. */
+export const useViewModel = useOwned;
 
 /** The value a replaying stream holds right now, read by a synchronous subscribe-and-leave. */
 function currentValue<T>(stream: Observable<T>): { value: T | undefined } {

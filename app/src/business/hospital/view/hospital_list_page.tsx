@@ -1,10 +1,10 @@
 // "检索医院": the hospitals near the user, narrowed by the filter bar's department and levels, below the
 // hospitals the user visited lately. Loaded once when it opens (with the department it was opened with),
 // again on a pull, a pick in the filter bar, and page by page at the end of the list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { useMountEffect, useOwned, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -25,13 +25,6 @@ import { VisitHistory } from './visit_history';
 import './hospital_list_page.css';
 
 const refreshHeader = new RefreshHeader('#919193');
-
-/** The controller a page owns: made once, disposed when the page closes. */
-function useOwned<T extends { dispose(): void }>(make: () => T): T {
-  const [owned] = useState(make);
-  useEffect(() => () => owned.dispose(), [owned]);
-  return owned;
-}
 
 export function HospitalListPage() {
   const { open, arg } = usePageBridge<'hospital_list_page'>();

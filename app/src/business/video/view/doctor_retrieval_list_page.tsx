@@ -1,9 +1,9 @@
 // "检索好医生": the recommended doctors of the filter bar's hospital and department, below the doctors of the
 // user's recent consultations. Loaded once when it opens, and again (the first 20 doctors) on every choice in
 // the filter bar, whose newest choice alone fills the rows.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { useMountEffect, useOwned, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -21,8 +21,7 @@ import './video_pages.css';
 
 export function DoctorRetrievalListPage() {
   const vm = useViewModel(() => new DoctorRetrievalListViewModel());
-  const [controller] = useState(() => new DropMenuController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(() => new DropMenuController());
   const menu = useDropMenuState(controller);
   const openMenu = menu.shown ? menu.index : -1;
   const [hospital, setHospital] = useState(() => new HospitalBean());

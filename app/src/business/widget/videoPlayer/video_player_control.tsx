@@ -1,7 +1,8 @@
 // The touch layer over a player's picture: a tap shows or hides the controls, a double tap plays or pauses;
 // the centre picture (play, or pause while playing) and the bottom bar with its button, seek slider and time.
-import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useReducer, useRef, type MouseEvent } from 'react';
 import { assetUrl } from '@framework/core/asset';
+import { useOwned } from '@framework/core/hooks';
 import { PlayControls } from './play_controls';
 import type { VideoPlayerController } from './video_player_controller';
 import { VideoPlayerSlider } from './video_player_slider';
@@ -42,8 +43,7 @@ function useTapOrDoubleTap(onTap: () => void, onDoubleTap: () => void): (event: 
 
 export function VideoPlayerControl({ controller, videoInit, positionMs, durationMs }: VideoPlayerControlProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [controls] = useState(() => new PlayControls(redraw));
-  useEffect(() => () => controls.dispose(), [controls]);
+  const controls = useOwned(() => new PlayControls(redraw));
   const { hidePlayControl, middleOpacity, bottomOpacity } = controls.current;
   const playing = videoInit && controller !== undefined && controller.value.isPlaying;
 
