@@ -94,6 +94,7 @@ function bannerHtml(frame: BannerFrame, look: BannerLook, title: string): string
     body { background: transparent; }
     #banner { position: relative; overflow: hidden; width: ${frame.width}px; height: ${frame.height}px;
       background: linear-gradient(115deg, ${from}, ${to}); font-family: "${FONT}"; color: #fff; }
+    /* Soft circles of the background, clear of the dots in the lower middle. */
     .bubble { position: absolute; border-radius: 50%; background: rgba(255, 255, 255, 0.12); }
     .content { position: absolute; left: ${pad}px; right: ${pad}px; top: ${top}px; bottom: ${bottom}px;
       display: flex; align-items: center; justify-content: space-between; gap: ${wide ? 12 : 6}px; }
@@ -106,7 +107,7 @@ function bannerHtml(frame: BannerFrame, look: BannerLook, title: string): string
     .disc svg { width: ${Math.round(disc * 0.72)}px; height: ${Math.round(disc * 0.72)}px; }
   </style></head><body><div id="banner">
     <div class="bubble" style="width:${frame.height * 1.2}px;height:${frame.height * 1.2}px;right:${-frame.height * 0.35}px;top:${-frame.height * 0.55}px"></div>
-    <div class="bubble" style="width:${frame.height * 0.6}px;height:${frame.height * 0.6}px;left:${frame.width * 0.45}px;bottom:${-frame.height * 0.35}px"></div>
+    <div class="bubble" style="width:${frame.height * 0.6}px;height:${frame.height * 0.6}px;left:${frame.width * 0.22}px;bottom:${-frame.height * 0.35}px"></div>
     <div class="content">
       <div class="caption">
         <div class="headline">${escapeHtml(headline)}</div>
