@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deptImageUrl } from '@app/business/common/util/hospital_data_util';
+import { examinationSiteName } from '@app/config/env_config';
 import sampleBanners from '../data/banners.json' with { type: 'json' };
 import { catalogueCodes } from '../data/departments';
 import { EXAM_SITE } from '../data/examinations';
@@ -33,6 +34,8 @@ describe('banner pictures', () => {
   });
 
   it('names the examination site on every hospital banner, which leads to its booking', () => {
+    // The app's setting and the gateway's site are the same one.
+    expect(EXAM_SITE.hospitalName).toBe(examinationSiteName);
     const hospitalBanners = Object.entries(sampleBanners).filter(([position]) => position.startsWith('hosDept'));
     expect(hospitalBanners.length).toBeGreaterThan(0);
     for (const [, list] of hospitalBanners) {
