@@ -1,5 +1,6 @@
-// Re-encodes a picked video before it is used. The native shell plugs its compressor in; a browser has none,
-// so the stand-in answers with no result and callers keep the original file.
+// Re-encodes a picked video before it is used, in the browser's own encoders (in a phone browser and inside the
+// native shell alike). The encoding library is loaded with the first video. One compression runs at a time: a
+// second one asked for meanwhile fails at once.
 
 export enum VideoQuality {
   DefaultQuality = 0,
@@ -10,6 +11,7 @@ export enum VideoQuality {
 
 export interface VideoCompressSettings {
   readonly quality: VideoQuality;
+  /** A browser cannot delete the picked file: only false is honoured. */
   readonly deleteOrigin: boolean;
   /** Seconds from the start; none: from the start. */
   readonly startTime?: number;
@@ -20,16 +22,34 @@ export interface VideoCompressSettings {
 }
 
 export interface MediaInfo {
-  /** Where the compressed file is. */
+  /** Where the compressed file is: a new object address, which its receiver owns and revokes. */
   readonly path?: string;
 }
 
-export type VideoCompressor = (path: string, settings: VideoCompressSettings) => Promise<MediaInfo | undefined>;
+/**
+ * Compresses the video at `path`; no result where the browser cannot encode video or cannot read the file.
+ * Rejects on a failure during the conversion, and when `signal` aborts it (its partial output dropped).
+ */
+export type VideoCompressor = (path: string, settings: VideoCompressSettings, signal?: AbortSignal) => Promise<MediaInfo | undefined>;
+
+export const COMPRESSION_RUNNING = 'a video compression is already running';
+
+const browserCompressor: VideoCompressor = async (path, settings, signal) => {
+  const { compressInBrowser } = await import('./video_transcoder');
+  return compressInBrowser(path, settings, signal);
+};
 
 export class VideoCompress {
-  static compressor: VideoCompressor = () => Promise.resolve(undefined);
+  static compressor: VideoCompressor = browserCompressor;
+  private static running = false;
 
-  static compressVideo(path: string, settings: VideoCompressSettings): Promise<MediaInfo | undefined> {
-    return VideoCompress.compressor(path, settings);
+  static async compressVideo(path: string, settings: VideoCompressSettings, signal?: AbortSignal): Promise<MediaInfo | undefined> {
+    if (VideoCompress.running) throw new Error(COMPRESSION_RUNNING);
+    VideoCompress.running = true;
+    try {
+      return await VideoCompress.compressor(path, settings, signal);
+    } finally {
+      VideoCompress.running = false;
+    }
   }
 }

@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   VideoCompress.compressor = originalCompressor;
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -103,7 +104,7 @@ describe('case form videos', () => {
 
   it.each<[string, VideoCompressor, number, string[]]>([
     ['no result: the picked file', () => Promise.resolve(undefined), 1, []],
-    ['a compressed file: that file', () => Promise.resolve({ path: 'file:///cache/compressed.mp4' }), 1, ['blob:form/1']],
+    ['a compressed file: that file', () => Promise.resolve({ path: 'blob:compressed' }), 1, ['blob:form/1']],
     ['a failure: nothing', () => Promise.reject(new Error('busy')), 0, ['blob:form/1']],
   ])('a compressor answering %s is listed, with the loading box gone', async (_case, compressor, tileCount, revokedNow) => {
     vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
@@ -112,14 +113,82 @@ describe('case form videos', () => {
     showForm();
     await pick('上传视频文件', '拍摄');
     expect(VideoPicker.pickVideo).toHaveBeenCalledWith('camera');
-    expect(compress).toHaveBeenCalledWith('blob:form/1', { quality: VideoQuality.MediumQuality, deleteOrigin: false, includeAudio: true, frameRate: 30 });
+    expect(compress).toHaveBeenCalledWith(
+      'blob:form/1',
+      { quality: VideoQuality.MediumQuality, deleteOrigin: false, includeAudio: true, frameRate: 30 },
+      expect.any(AbortSignal),
+    );
     expect(tiles('video')).toHaveLength(tileCount);
     expect(revoked).toEqual(revokedNow);
     expect(hudStore.current).toHaveLength(0);
   });
 
+  it('owns the compressed file\'s address: revoked with its tile, or when the form closes', async () => {
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    const outputs = ['blob:compressed/1', 'blob:compressed/2'];
+    VideoCompress.compressor = () => Promise.resolve({ path: outputs.shift() });
+    const stack = showForm();
+    await pick('上传视频文件');
+    await pick('上传视频文件');
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2']);
+    await tap(tiles('video')[0].querySelector('button.mv-case-remove')!);
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:compressed/1']);
+    act(() => void stack.close(stack.top!));
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:compressed/1', 'blob:compressed/2']);
+  });
+
+  it('lets the loading box go after 30 s while the compression goes on, and still lists its result', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    let finish: (path: string) => void = () => undefined;
+    VideoCompress.compressor = () => new Promise((resolve) => (finish = (path) => resolve({ path })));
+    showForm();
+    await tap(screen.getByRole('button', { name: '上传视频文件' }));
+    await tap(screen.getByRole('button', { name: '从手机相册选择' }));
+    expect(hudStore.current.map((box) => box.value.kind)).toEqual(['loading']);
+    await act(async () => vi.advanceTimersByTime(29_999));
+    expect(hudStore.current).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(hudStore.current).toHaveLength(0);
+    expect(tiles('video')).toHaveLength(0);
+    await act(async () => finish('blob:compressed'));
+    expect(tiles('video')).toHaveLength(1);
+  });
+
+  it('aborts a compression running when the form closes: nothing listed, its output and the picked file released, the box hidden', async () => {
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    let late: (path: string) => void = () => undefined;
+    const signals: AbortSignal[] = [];
+    VideoCompress.compressor = (_path, _settings, signal) => {
+      signals.push(signal!);
+      return new Promise((resolve, reject) => {
+        late = (path) => resolve({ path });
+        signal?.addEventListener('abort', () => reject(signal.reason as Error));
+      });
+    };
+    let stack = showForm();
+    await pick('上传视频文件');
+    expect(hudStore.current).toHaveLength(1);
+    act(() => void stack.close(stack.top!));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(hudStore.current).toHaveLength(0);
+    expect(revoked).toEqual(['blob:form/1']);
+    expect(tiles('video')).toHaveLength(0);
+
+    // A compressor that answers after the form closed all the same: its file is released, not listed.
+    VideoCompress.compressor = () => new Promise((resolve) => (late = (path) => resolve({ path })));
+    stack = showForm();
+    await pick('上传视频文件');
+    act(() => void stack.close(stack.top!));
+    await act(async () => late('blob:late'));
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:late']);
+    expect(hudStore.current).toHaveLength(0);
+  });
+
   it('stops the add row at 3 videos until one is removed', async () => {
     vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    VideoCompress.compressor = () => Promise.resolve(undefined);
     showForm();
     for (let i = 0; i < 3; i++) await pick('上传视频文件');
     expect(tiles('video')).toHaveLength(3);
