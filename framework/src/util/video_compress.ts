@@ -1,30 +1,9 @@
 // Re-encodes a picked video before it is used, in the browser's own encoders (in a phone browser and inside the
 // native shell alike). The encoding library is loaded with the first video. One compression runs at a time: a
 // second one asked for meanwhile fails at once.
+import type { MediaInfo, VideoCompressSettings } from './video_compress_settings';
 
-export enum VideoQuality {
-  DefaultQuality = 0,
-  LowQuality = 1,
-  MediumQuality = 2,
-  HighestQuality = 3,
-}
-
-export interface VideoCompressSettings {
-  readonly quality: VideoQuality;
-  /** A browser cannot delete the picked file: only false is honoured. */
-  readonly deleteOrigin: boolean;
-  /** Seconds from the start; none: from the start. */
-  readonly startTime?: number;
-  /** Seconds; none: the whole length. */
-  readonly duration?: number;
-  readonly includeAudio: boolean;
-  readonly frameRate: number;
-}
-
-export interface MediaInfo {
-  /** Where the compressed file is: a new object address, which its receiver owns and revokes. */
-  readonly path?: string;
-}
+export { VideoQuality, type MediaInfo, type VideoCompressSettings } from './video_compress_settings';
 
 /**
  * Compresses the video at `path`; no result where the browser cannot encode video or cannot read the file.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AudioCodec, VideoCodec } from 'mediabunny';
-import { VideoQuality } from './video_compress';
+import { VideoQuality } from './video_compress_settings';
 import { chooseOutput, transcodeVideo, type EncoderProbe } from './video_transcoder';
 
 const SETTINGS = { quality: VideoQuality.MediumQuality, deleteOrigin: false, includeAudio: true, frameRate: 30 };

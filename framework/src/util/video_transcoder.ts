@@ -22,7 +22,7 @@ import {
   type QualityLevel,
   type VideoCodec,
 } from 'mediabunny';
-import { VideoQuality, type MediaInfo, type VideoCompressSettings } from './video_compress';
+import { VideoQuality, type MediaInfo, type VideoCompressSettings } from './video_compress_settings';
 
 /** What the browser says it can encode. */
 export interface EncoderProbe {
@@ -103,7 +103,8 @@ export async function transcodeVideo(
     const target = new BufferTarget();
     const format = choice.container === 'mp4' ? new Mp4OutputFormat({ fastStart: 'in-memory' }) : new WebMOutputFormat();
     const output = new Output({ format, target });
-    const quality = new Quality(QUALITY_LEVELS[settings.quality]);
+    // A bitrate for the level, never a constant quantizer: that can write a file bigger than a noisy source.
+    const quality = new Quality({ quality: QUALITY_LEVELS[settings.quality], preferBitrate: true });
     const conversion = await Conversion.init({
       input,
       output,
