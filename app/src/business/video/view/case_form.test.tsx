@@ -1,12 +1,20 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
 import { ImagePicker } from '@framework/util/image_picker';
 import { VideoCompress, VideoQuality, type VideoCompressor } from '@framework/util/video_compress';
 import { VideoPicker } from '@framework/util/video_picker';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { showPages } from '@app/test_support/page_stack';
 import { MedicalRecordWidgetPage } from './medical_record_widget_page';
+
+// The camera plugin's methods live on a proxy, so they are replaced whole.
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: { recordVideo: vi.fn(), chooseFromGallery: vi.fn(), takePhoto: vi.fn() },
+}));
 
 const tap = (element: Element) => act(async () => fireEvent.click(element));
 const tiles = (kind: 'photo' | 'video') => document.querySelectorAll(`.mv-case-tile.is-${kind}`);
@@ -184,6 +192,20 @@ describe('case form videos', () => {
     await act(async () => late('blob:late'));
     expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:late']);
     expect(hudStore.current).toHaveLength(0);
+  });
+
+  it('inside the shell, sends the camera plugin\'s recording through the same compressor', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(Camera.recordVideo).mockResolvedValue({ webPath: 'capacitor://localhost/_capacitor_file_/rec.mp4' } as Awaited<ReturnType<typeof Camera.recordVideo>>);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(clip));
+    const compress = vi.fn<VideoCompressor>(() => Promise.resolve({ path: 'blob:compressed' }));
+    VideoCompress.compressor = compress;
+    showForm();
+    await pick('上传视频文件', '拍摄');
+    expect(fetch).toHaveBeenCalledWith('capacitor://localhost/_capacitor_file_/rec.mp4');
+    expect(compress).toHaveBeenCalledWith('blob:form/1', expect.objectContaining({ frameRate: 30 }), expect.any(AbortSignal));
+    expect(tiles('video')).toHaveLength(1);
+    expect(revoked).toEqual(['blob:form/1']);
   });
 
   it('stops the add row at 3 videos until one is removed', async () => {
