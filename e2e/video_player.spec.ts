@@ -3,7 +3,7 @@
 // the slider seeking, and the end of the clip back at 0, paused.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { clipFile, mediaState, openCaseForm, pickFile, videoTiles } from './video_support';
+import { chunkRequests, clipFile, mediaState, openCaseForm, pickFile, videoTiles } from './video_support';
 
 /** Holds every media element's source until `releaseVideos` runs, so the state before a clip is ready shows. */
 async function holdVideoSources(page: Page): Promise<void> {
@@ -32,10 +32,7 @@ async function holdVideoSources(page: Page): Promise<void> {
 const TOP_OF_TILE = { position: { x: 20, y: 12 } } as const;
 
 test('the player downloads with the first clip; the spinner shows until the clip is ready; a file that is no clip reads "加载出错"', async ({ page }) => {
-  const playerChunks: string[] = [];
-  page.on('request', (request) => {
-    if (/\/assets\/video_player_view-[\w-]+\.js$/.test(request.url())) playerChunks.push(request.url());
-  });
+  const playerChunks = chunkRequests(page, 'video_player_view');
   await holdVideoSources(page);
   const form = await openCaseForm(page);
   expect(playerChunks).toEqual([]);

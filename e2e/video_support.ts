@@ -46,6 +46,16 @@ export async function pickFile(page: Page, form: Locator, addRow: string, file: 
   await expect(sheet).toHaveCount(0);
 }
 
+/** The addresses requested for the build's chunk `name` (e.g. "video_player_view"), filled in as they are sent. */
+export function chunkRequests(page: Page, name: string): string[] {
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (chunk.test(request.url())) requested.push(request.url());
+  });
+  return requested;
+}
+
 export const videoTiles = (form: Locator) => form.locator('.mv-case-tile.is-video');
 export const photoTiles = (form: Locator) => form.locator('.mv-case-tile.is-photo');
 

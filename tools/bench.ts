@@ -1,5 +1,5 @@
 // Start-up benchmark (not a test: it prints figures and fails only when the app cannot be measured).
-//   npm run bench [-- --runs 3]
+//   npm run bench [-- --runs 3] [-- --only compression]
 // Builds the production app pointed at a local server, serves it with the local gateway behind it, and
 // measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
 // home list rendered, the gzipped JavaScript loaded, the JS heap on the home tab, "更多" beside "推荐医院" ->
@@ -10,7 +10,8 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. Last, Lighthouse's mobile figures of the app on a first and a later run.
+// page), with the ratio app / limit. Then Lighthouse's mobile figures of the app on a first and a later run.
+// Last, the video compression figure (tools/bench_compression.ts); `--only compression` measures it alone.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
@@ -23,6 +24,7 @@ import { build } from 'vite';
 import { startGateway, type Gateway } from '../gateway/server';
 import { SAMPLE_MOBILE } from '../gateway/data/sample_account';
 import { startAppServer } from './app_server';
+import { buildCompressionPage, CLIP_SECONDS, measureCompression } from './bench_compression';
 
 const CPU_SLOWDOWN = 4;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -350,8 +352,59 @@ async function medianOf(runs: number, measureOnce: () => Promise<number>): Promi
   return median(values);
 }
 
+/** The start-up, list, booking and Lighthouse figures of the app served at `origin`, printed as a table. */
+async function printAppFigures(browser: Browser, origin: string, gateway: Gateway, runs: number): Promise<void> {
+  const appRuns: Figures[] = [];
+  const emptyRuns: Figures[] = [];
+  const limitRuns: Figures[] = [];
+  const appUrl = `${origin}/`;
+  for (let i = 0; i < runs; i++) {
+    const emptyUrl = `${origin}/bench_empty.html`;
+    emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING)));
+    const limitUrl = `${origin}/bench_list_limit.html`;
+    limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING)));
+    appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
+  }
+  const splashLimitMs = await medianOf(runs, () => timeToShown(browser!, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true));
+  const consentMs = await medianOf(runs, () => timeToShown(browser!, appUrl, CONSENT_SHOWN, false));
+  const firstRun = await lighthouseRun(appUrl, false);
+  const laterRun = await lighthouseRun(appUrl, true);
+  const a = medianFigures(appRuns);
+  const e = medianFigures(emptyRuns);
+  const l = medianFigures(limitRuns);
+  // Labels padded by display width (a Chinese character takes two columns).
+  const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
+  const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
+  const frameMs = (n: number) => `${n.toFixed(1)} ms`.padStart(12);
+  const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(12);
+  const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
+  const ratio = (app: number, limit: number) => (limit > 0 ? `${(app / limit).toFixed(2)}x` : '-').padStart(10);
+  const none = '-'.padStart(12);
+  const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) =>
+    console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
+  console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
+  console.log('limit: the static splash page for the splash, the plain-script page for every other figure');
+  console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}${'limit'.padStart(12)}${'app/limit'.padStart(10)}`);
+  row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
+  row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
+  row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
+  row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
+  row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
+  row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
+  row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
+  row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
+  row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
+  console.log('Lighthouse, mobile (simulated slow 4G, 4x CPU), the app');
+  console.log(`${'run'.padEnd(10)}${'Perf'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'console errors'.padStart(16)}`);
+  for (const [name, run] of [['first', firstRun], ['later', laterRun]] as const) {
+    const s = (n: number) => `${(n / 1000).toFixed(2)} s`.padStart(9);
+    console.log(`${name.padEnd(10)}${run.performance.toFixed(2).padStart(6)}${s(run.fcpMs)}${s(run.lcpMs)}${`${run.tbtMs.toFixed(0)} ms`.padStart(9)}${run.cls.toFixed(3).padStart(7)}${String(run.consoleErrors).padStart(16)}`);
+  }
+}
+
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' }, only: { type: 'string' } } });
+  if (values.only !== undefined && values.only !== 'compression') throw new Error(`--only takes "compression", not "${values.only}"`);
   const runs = Math.max(1, Number(values.runs) || 3);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -363,59 +416,19 @@ async function main(): Promise<void> {
     // The production build, its gateway and web addresses pointed at the serving origin.
     for (const key of ['VITE_ONLINE_DOMAIN', 'VITE_ONLINE_WEB_DOMAIN']) process.env[key] = `${origin}/gw/`;
     for (const key of ['VITE_DEV_DOMAIN', 'VITE_DEV_WEB_DOMAIN']) process.env[key] = `${origin}/gw`;
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    if (values.only !== 'compression') await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const compressionPage = await buildCompressionPage(outDir, values.only === 'compression');
     writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
     writeFileSync(join(outDir, 'bench_list_limit.html'), LIST_LIMIT_PAGE);
     writeFileSync(join(outDir, 'bench_splash_limit.html'), SPLASH_LIMIT_PAGE);
     app = await startAppServer({ root: outDir, port, gateway, log: () => {} });
     browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run', '--disable-background-networking'] });
 
-    const appRuns: Figures[] = [];
-    const emptyRuns: Figures[] = [];
-    const limitRuns: Figures[] = [];
-    const appUrl = `${origin}/`;
-    for (let i = 0; i < runs; i++) {
-      const emptyUrl = `${origin}/bench_empty.html`;
-      emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING)));
-      const limitUrl = `${origin}/bench_list_limit.html`;
-      limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING)));
-      appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
-    }
-    const splashLimitMs = await medianOf(runs, () => timeToShown(browser!, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true));
-    const consentMs = await medianOf(runs, () => timeToShown(browser!, appUrl, CONSENT_SHOWN, false));
-    const firstRun = await lighthouseRun(appUrl, false);
-    const laterRun = await lighthouseRun(appUrl, true);
-    const a = medianFigures(appRuns);
-    const e = medianFigures(emptyRuns);
-    const l = medianFigures(limitRuns);
-    // Labels padded by display width (a Chinese character takes two columns).
-    const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
-    const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
-    const frameMs = (n: number) => `${n.toFixed(1)} ms`.padStart(12);
-    const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(12);
-    const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
-    const ratio = (app: number, limit: number) => (limit > 0 ? `${(app / limit).toFixed(2)}x` : '-').padStart(10);
-    const none = '-'.padStart(12);
-    const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) =>
-      console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
-    console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
-    console.log('limit: the static splash page for the splash, the plain-script page for every other figure');
-    console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}${'limit'.padStart(12)}${'app/limit'.padStart(10)}`);
-    row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
-    row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
-    row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
-    row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
-    row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
-    row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
-    row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
-    row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
-    row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
-    console.log('Lighthouse, mobile (simulated slow 4G, 4x CPU), the app');
-    console.log(`${'run'.padEnd(10)}${'Perf'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'console errors'.padStart(16)}`);
-    for (const [name, run] of [['first', firstRun], ['later', laterRun]] as const) {
-      const s = (n: number) => `${(n / 1000).toFixed(2)} s`.padStart(9);
-      console.log(`${name.padEnd(10)}${run.performance.toFixed(2).padStart(6)}${s(run.fcpMs)}${s(run.lcpMs)}${`${run.tbtMs.toFixed(0)} ms`.padStart(9)}${run.cls.toFixed(3).padStart(7)}${String(run.consoleErrors).padStart(16)}`);
-    }
+    if (values.only !== 'compression') await printAppFigures(browser, origin, gateway, runs);
+    const compression = await measureCompression(browser, `${origin}${compressionPage}`, runs);
+    console.log(`Video compression in Chromium at full speed (no CPU slowdown), median of ${runs} run(s), ${CLIP_SECONDS} s of 1280x720 at 30 fps`);
+    console.log(`  clip ${compression.clip} -> ${compression.output}`);
+    console.log(`  ${compression.secondsPerSecond.toFixed(2)} s of compression per second of clip (${compression.secondsPerSecond < 1 ? 'faster' : 'slower'} than real time); output/input size ${compression.sizeRatio.toFixed(2)}`);
   } finally {
     await browser?.close();
     await app?.close();

@@ -33,6 +33,8 @@ describe('size budget', () => {
   it.each([
     ['the SDK chunk loaded later is exempt', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74.js', false, 0],
     ['a chunk that only starts with the SDK name is not', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74-extra/page.js', false, 1],
+    ['the video compressor\'s chunk loaded later is exempt', 'assets/video_transcoder-DvCzVrUb.js', false, 0],
+    ['the video compressor\'s chunk counts in the start-up budget when preloaded', 'assets/video_transcoder-DvCzVrUb.js', true, 1],
     ['another big chunk is not', 'assets/video_call_page-a1b2c3d4.js', false, 1],
     ['the SDK chunk counts in the start-up budget when preloaded', 'assets/AgoraRTC_N-production.esm-bundler-RrnVxq74.js', true, 1],
   ])('%s', (_name, file, preloaded, failures) => {

@@ -1,8 +1,11 @@
 // Size budget of the production build: `npx tsx tools/budget.ts [dist]`.
 // The JavaScript loaded at start (the entry chunk and the chunks its page preloads: those of the splash, the
 // consent dialog, the tab host and the home tab) must stay within 120 kB gzipped, every chunk loaded later
-// within 60 kB but the audio/video SDK's own chunk, which only the call page loads (only with a configured
-// service). Prints each chunk's gzipped size; exits 1 when over,
+// within 60 kB but two chunks exempt by name: the audio/video SDK's own chunk, which only the call page loads
+// (only with a configured service), and the video compressor's, which only the first picked video loads: its
+// media library (demuxers for MP4, QuickTime and WebM, the MP4 and WebM muxers, the conversion pipeline) is
+// about 130 kB gzipped and cannot be split, as one conversion needs all of it. Prints each chunk's gzipped
+// size; exits 1 when over,
 // and also when a chunk carries code of the local gateway or of the Node transport.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -12,8 +15,11 @@ import { readStartFiles } from './start_after_paint';
 export const ENTRY_BUDGET = 120_000;
 export const LAZY_BUDGET = 60_000;
 
-/** The one lazy chunk exempt from the lazy budget: the audio/video service's web SDK, by its file name. */
-export const SDK_CHUNK = /^assets\/AgoraRTC_N-production\.esm-bundler-[\w-]+\.js$/;
+/** Lazy chunks exempt from the lazy budget, by file name, with the role the listing gives them. */
+export const EXEMPT_CHUNKS: readonly (readonly [file: RegExp, role: string])[] = [
+  [/^assets\/AgoraRTC_N-production\.esm-bundler-[\w-]+\.js$/, 'audio/video SDK'],
+  [/^assets\/video_transcoder-[\w-]+\.js$/, 'video compressor'],
+];
 
 export interface Chunk {
   /** Path under the build folder, e.g. "assets/index-abc.js". */
@@ -50,8 +56,9 @@ export function assess(chunks: readonly Chunk[], entry: string | undefined, prel
   let startupGzip = 0;
   for (const c of [...chunks].sort((a, b) => a.file.localeCompare(b.file))) {
     const atStart = startup.has(c.file);
-    const exempt = !atStart && SDK_CHUNK.test(c.file);
-    const role = c.file === entry ? 'entry' : atStart ? 'start-up' : exempt ? 'lazy, exempt (audio/video SDK)' : 'lazy';
+    const exemptAs = atStart ? undefined : EXEMPT_CHUNKS.find(([file]) => file.test(c.file))?.[1];
+    const exempt = exemptAs !== undefined;
+    const role = c.file === entry ? 'entry' : atStart ? 'start-up' : exempt ? `lazy, exempt (${exemptAs})` : 'lazy';
     const over = !atStart && !exempt && c.gzip > LAZY_BUDGET;
     if (atStart) startupGzip += c.gzip;
     if (over) failures.push(`${c.file}: ${kb(c.gzip)} gzipped, over the ${kb(LAZY_BUDGET)} budget of a lazy chunk`);

@@ -1,5 +1,5 @@
 // Records the browser tests' short clip: Chromium draws a moving square and the running time on a canvas for
-// three seconds and records it as WebM (VP8, 160 x 120). The clip must know its duration, so the tests can seek
+// three seconds, with a 440 Hz tone, and records it as WebM (VP8, 160 x 120, 15 frames a second; Opus). The clip must know its duration, so the tests can seek
 // in it; a recording whose duration the browser does not find is refused.
 // Run: npx tsx tools/make_test_clip.ts [out] (default e2e/media/test_clip.webm)
 import { writeFileSync } from 'node:fs';
@@ -14,7 +14,16 @@ const RECORD_IN_PAGE = `(async (clipMs) => {
   canvas.width = 160;
   canvas.height = 120;
   const context = canvas.getContext('2d');
-  const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 200000 });
+  const audio = new AudioContext();
+  await audio.resume();
+  const tone = audio.createOscillator();
+  tone.frequency.value = 440;
+  const sound = audio.createMediaStreamDestination();
+  tone.connect(sound);
+  tone.start();
+  const stream = canvas.captureStream(15);
+  stream.addTrack(sound.stream.getAudioTracks()[0]);
+  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8,opus', videoBitsPerSecond: 200000 });
   const parts = [];
   recorder.ondataavailable = (event) => parts.push(event.data);
   const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -33,6 +42,8 @@ const RECORD_IN_PAGE = `(async (clipMs) => {
   recorder.start();
   draw();
   await stopped;
+  tone.stop();
+  await audio.close();
   const blob = new Blob(parts, { type: 'video/webm' });
   const video = document.createElement('video');
   video.src = URL.createObjectURL(blob);
@@ -44,7 +55,11 @@ const RECORD_IN_PAGE = `(async (clipMs) => {
 })(${CLIP_MS})`;
 
 async function main(out: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    // The tone plays without a tap.
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  });
   try {
     const page = await browser.newPage();
     const { base64, durationMs } = (await page.evaluate(RECORD_IN_PAGE)) as { base64: string; durationMs: number };

@@ -1,35 +1,34 @@
-// Re-encodes a picked video before it is used. The native shell plugs its compressor in; a browser has none,
-// so the stand-in answers with no result and callers keep the original file.
+// Re-encodes a picked video before it is used, in the browser's own encoders (in a phone browser and inside the
+// native shell alike). The encoding library is loaded with the first video. One compression runs at a time: a
+// second one asked for meanwhile fails at once.
+import type { MediaInfo, VideoCompressSettings } from './video_compress_settings';
 
-export enum VideoQuality {
-  DefaultQuality = 0,
-  LowQuality = 1,
-  MediumQuality = 2,
-  HighestQuality = 3,
-}
+export { VideoQuality, type MediaInfo, type VideoCompressSettings } from './video_compress_settings';
 
-export interface VideoCompressSettings {
-  readonly quality: VideoQuality;
-  readonly deleteOrigin: boolean;
-  /** Seconds from the start; none: from the start. */
-  readonly startTime?: number;
-  /** Seconds; none: the whole length. */
-  readonly duration?: number;
-  readonly includeAudio: boolean;
-  readonly frameRate: number;
-}
+/**
+ * Compresses the video at `path`; no result where the browser cannot encode video or cannot read the file.
+ * Rejects on a failure during the conversion, and when `signal` aborts it (its partial output dropped).
+ */
+export type VideoCompressor = (path: string, settings: VideoCompressSettings, signal?: AbortSignal) => Promise<MediaInfo | undefined>;
 
-export interface MediaInfo {
-  /** Where the compressed file is. */
-  readonly path?: string;
-}
+export const COMPRESSION_RUNNING = 'a video compression is already running';
 
-export type VideoCompressor = (path: string, settings: VideoCompressSettings) => Promise<MediaInfo | undefined>;
+const browserCompressor: VideoCompressor = async (path, settings, signal) => {
+  const { compressInBrowser } = await import('./video_transcoder');
+  return compressInBrowser(path, settings, signal);
+};
 
 export class VideoCompress {
-  static compressor: VideoCompressor = () => Promise.resolve(undefined);
+  static compressor: VideoCompressor = browserCompressor;
+  private static running = false;
 
-  static compressVideo(path: string, settings: VideoCompressSettings): Promise<MediaInfo | undefined> {
-    return VideoCompress.compressor(path, settings);
+  static async compressVideo(path: string, settings: VideoCompressSettings, signal?: AbortSignal): Promise<MediaInfo | undefined> {
+    if (VideoCompress.running) throw new Error(COMPRESSION_RUNNING);
+    VideoCompress.running = true;
+    try {
+      return await VideoCompress.compressor(path, settings, signal);
+    } finally {
+      VideoCompress.running = false;
+    }
   }
 }

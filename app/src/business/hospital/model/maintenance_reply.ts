@@ -5,7 +5,9 @@ import { isReplyObject } from '@app/business/common/model/reply_result';
 export type MaintenanceVerdict =
   | { readonly kind: 'refused'; readonly msg: string }
   | { readonly kind: 'maintenance'; readonly reason: string }
-  | { readonly kind: 'open' };
+  | { readonly kind: 'open' }
+  /** No "result" object, or under maintenance without a reason to show: the caller does nothing more. */
+  | { readonly kind: 'unreadable' };
 
 /** The reply's error first, then whether the hospital is under maintenance ("isMaintain" true) and why. */
 export function maintenanceVerdict(reply: JsonObject): MaintenanceVerdict {
@@ -14,8 +16,7 @@ export function maintenanceVerdict(reply: JsonObject): MaintenanceVerdict {
     const msg = isReplyObject(error) && typeof error.msg === 'string' ? error.msg : '';
     return { kind: 'refused', msg };
   }
-  if (isReplyObject(result) && result.isMaintain === true) {
-    return { kind: 'maintenance', reason: typeof result.reason === 'string' ? result.reason : '' };
-  }
-  return { kind: 'open' };
+  if (!isReplyObject(result)) return { kind: 'unreadable' };
+  if (result.isMaintain !== true) return { kind: 'open' };
+  return typeof result.reason === 'string' && result.reason !== '' ? { kind: 'maintenance', reason: result.reason } : { kind: 'unreadable' };
 }

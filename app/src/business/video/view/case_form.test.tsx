@@ -1,12 +1,20 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
 import { ImagePicker } from '@framework/util/image_picker';
 import { VideoCompress, VideoQuality, type VideoCompressor } from '@framework/util/video_compress';
 import { VideoPicker } from '@framework/util/video_picker';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { showPages } from '@app/test_support/page_stack';
 import { MedicalRecordWidgetPage } from './medical_record_widget_page';
+
+// The camera plugin's methods live on a proxy, so they are replaced whole.
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: { recordVideo: vi.fn(), chooseFromGallery: vi.fn(), takePhoto: vi.fn() },
+}));
 
 const tap = (element: Element) => act(async () => fireEvent.click(element));
 const tiles = (kind: 'photo' | 'video') => document.querySelectorAll(`.mv-case-tile.is-${kind}`);
@@ -47,6 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   VideoCompress.compressor = originalCompressor;
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -103,7 +112,7 @@ describe('case form videos', () => {
 
   it.each<[string, VideoCompressor, number, string[]]>([
     ['no result: the picked file', () => Promise.resolve(undefined), 1, []],
-    ['a compressed file: that file', () => Promise.resolve({ path: 'file:///cache/compressed.mp4' }), 1, ['blob:form/1']],
+    ['a compressed file: that file', () => Promise.resolve({ path: 'blob:compressed' }), 1, ['blob:form/1']],
     ['a failure: nothing', () => Promise.reject(new Error('busy')), 0, ['blob:form/1']],
   ])('a compressor answering %s is listed, with the loading box gone', async (_case, compressor, tileCount, revokedNow) => {
     vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
@@ -112,14 +121,96 @@ describe('case form videos', () => {
     showForm();
     await pick('上传视频文件', '拍摄');
     expect(VideoPicker.pickVideo).toHaveBeenCalledWith('camera');
-    expect(compress).toHaveBeenCalledWith('blob:form/1', { quality: VideoQuality.MediumQuality, deleteOrigin: false, includeAudio: true, frameRate: 30 });
+    expect(compress).toHaveBeenCalledWith(
+      'blob:form/1',
+      { quality: VideoQuality.MediumQuality, deleteOrigin: false, includeAudio: true, frameRate: 30 },
+      expect.any(AbortSignal),
+    );
     expect(tiles('video')).toHaveLength(tileCount);
     expect(revoked).toEqual(revokedNow);
     expect(hudStore.current).toHaveLength(0);
   });
 
+  it('owns the compressed file\'s address: revoked with its tile, or when the form closes', async () => {
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    const outputs = ['blob:compressed/1', 'blob:compressed/2'];
+    VideoCompress.compressor = () => Promise.resolve({ path: outputs.shift() });
+    const stack = showForm();
+    await pick('上传视频文件');
+    await pick('上传视频文件');
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2']);
+    await tap(tiles('video')[0].querySelector('button.mv-case-remove')!);
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:compressed/1']);
+    act(() => void stack.close(stack.top!));
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:compressed/1', 'blob:compressed/2']);
+  });
+
+  it('lets the loading box go after 30 s while the compression goes on, and still lists its result', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    let finish: (path: string) => void = () => undefined;
+    VideoCompress.compressor = () => new Promise((resolve) => (finish = (path) => resolve({ path })));
+    showForm();
+    await tap(screen.getByRole('button', { name: '上传视频文件' }));
+    await tap(screen.getByRole('button', { name: '从手机相册选择' }));
+    expect(hudStore.current.map((box) => box.value.kind)).toEqual(['loading']);
+    await act(async () => vi.advanceTimersByTime(29_999));
+    expect(hudStore.current).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(hudStore.current).toHaveLength(0);
+    expect(tiles('video')).toHaveLength(0);
+    await act(async () => finish('blob:compressed'));
+    expect(tiles('video')).toHaveLength(1);
+  });
+
+  it('aborts a compression running when the form closes: nothing listed, its output and the picked file released, the box hidden', async () => {
+    vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    let late: (path: string) => void = () => undefined;
+    const signals: AbortSignal[] = [];
+    VideoCompress.compressor = (_path, _settings, signal) => {
+      signals.push(signal!);
+      return new Promise((resolve, reject) => {
+        late = (path) => resolve({ path });
+        signal?.addEventListener('abort', () => reject(signal.reason as Error));
+      });
+    };
+    let stack = showForm();
+    await pick('上传视频文件');
+    expect(hudStore.current).toHaveLength(1);
+    act(() => void stack.close(stack.top!));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(hudStore.current).toHaveLength(0);
+    expect(revoked).toEqual(['blob:form/1']);
+    expect(tiles('video')).toHaveLength(0);
+
+    // A compressor that answers after the form closed all the same: its file is released, not listed.
+    VideoCompress.compressor = () => new Promise((resolve) => (late = (path) => resolve({ path })));
+    stack = showForm();
+    await pick('上传视频文件');
+    act(() => void stack.close(stack.top!));
+    await act(async () => late('blob:late'));
+    expect(revoked).toEqual(['blob:form/1', 'blob:form/2', 'blob:late']);
+    expect(hudStore.current).toHaveLength(0);
+  });
+
+  it('inside the shell, sends the camera plugin\'s recording through the same compressor', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(Camera.recordVideo).mockResolvedValue({ webPath: 'capacitor://localhost/_capacitor_file_/rec.mp4' } as Awaited<ReturnType<typeof Camera.recordVideo>>);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(clip));
+    const compress = vi.fn<VideoCompressor>(() => Promise.resolve({ path: 'blob:compressed' }));
+    VideoCompress.compressor = compress;
+    showForm();
+    await pick('上传视频文件', '拍摄');
+    expect(fetch).toHaveBeenCalledWith('capacitor://localhost/_capacitor_file_/rec.mp4');
+    expect(compress).toHaveBeenCalledWith('blob:form/1', expect.objectContaining({ frameRate: 30 }), expect.any(AbortSignal));
+    expect(tiles('video')).toHaveLength(1);
+    expect(revoked).toEqual(['blob:form/1']);
+  });
+
   it('stops the add row at 3 videos until one is removed', async () => {
     vi.spyOn(VideoPicker, 'pickVideo').mockResolvedValue(clip);
+    VideoCompress.compressor = () => Promise.resolve(undefined);
     showForm();
     for (let i = 0; i < 3; i++) await pick('上传视频文件');
     expect(tiles('video')).toHaveLength(3);

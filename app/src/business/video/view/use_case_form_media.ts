@@ -1,7 +1,8 @@
 // The photos and videos of a case form. Each picked file becomes an object address of this form, kept while
 // its tile is listed (so a rebuild never reloads it) and revoked when the tile is removed or the form closes.
-// Videos pass through the video compressor under the loading box; the picked file is listed when it gives no
-// result. A pick or compression that fails, or that ends after the form has closed, lists nothing.
+// Videos pass through the video compressor under the loading box; its file is listed in place of the picked one,
+// or the picked file when it gives no result. A pick or compression that fails, or that ends after the form has
+// closed, lists nothing; closing the form aborts a running compression.
 import { useEffect, useRef, useState } from 'react';
 import { ImagePicker, type ImageSource } from '@framework/util/image_picker';
 import { Logger } from '@framework/util/logger';
@@ -31,17 +32,20 @@ export interface CaseFormMedia {
 export function useCaseFormMedia(): CaseFormMedia {
   const [lists, setLists] = useState<Readonly<Record<MediaKind, readonly string[]>>>({ photo: [], video: [] });
   const owned = useRef(new Set<string>());
-  const formOpen = useRef(true);
+  // Aborted when the form closes.
+  const life = useRef(new AbortController());
 
   useEffect(() => {
     const addresses = owned.current;
-    formOpen.current = true;
+    const controller = new AbortController();
+    life.current = controller;
     return () => {
-      formOpen.current = false;
+      controller.abort();
       for (const address of addresses) URL.revokeObjectURL(address);
       addresses.clear();
     };
   }, []);
+  const formOpen = () => !life.current.signal.aborted;
 
   const addressOf = (file: Blob) => {
     const address = URL.createObjectURL(file);
@@ -53,10 +57,13 @@ export function useCaseFormMedia(): CaseFormMedia {
   };
   const append = (kind: MediaKind, path: string) => setLists((current) => ({ ...current, [kind]: [...current[kind], path] }));
 
-  const compressed = async (path: string): Promise<string> => {
+  const compressed = async (picked: string): Promise<string> => {
     ProgressHUD.showLoading();
     try {
-      return (await VideoCompress.compressVideo(path, VIDEO_COMPRESSION))?.path ?? path;
+      const path = (await VideoCompress.compressVideo(picked, VIDEO_COMPRESSION, life.current.signal))?.path;
+      if (path === undefined) return picked;
+      owned.current.add(path);
+      return path;
     } finally {
       ProgressHUD.hiddenHUD();
     }
@@ -66,11 +73,12 @@ export function useCaseFormMedia(): CaseFormMedia {
     let picked: string | undefined;
     try {
       const file = kind === 'photo' ? (await ImagePicker.pickImage(source))?.file : await VideoPicker.pickVideo(source);
-      if (!file || !formOpen.current) return;
+      if (!file || !formOpen()) return;
       picked = addressOf(file);
       const listed = kind === 'photo' ? picked : await compressed(picked);
-      if (!formOpen.current) return release(picked);
+      // The picked file is listed nowhere once its compressed file is.
       if (listed !== picked) release(picked);
+      if (!formOpen()) return release(listed);
       append(kind, listed);
     } catch (error) {
       Logger.print(`case form ${kind} not added:`, error);
@@ -85,7 +93,7 @@ export function useCaseFormMedia(): CaseFormMedia {
       if (!canAdd(kind, lists[kind])) return;
       const look = kind === 'photo' ? { cornerRadius: SHEET_CORNER_RADIUS } : { cameraLabel: '拍摄', cornerRadius: SHEET_CORNER_RADIUS };
       void showPickImageDialog(look).then((source) => {
-        if (source && formOpen.current) return pick(kind, source);
+        if (source && formOpen()) return pick(kind, source);
       });
     },
     remove: (kind, path) => {

@@ -1,5 +1,5 @@
 // The start of a booking from a slot: ask whether the slot's hospital is under maintenance, then show the
-// reason or open the confirmation. Shared by the schedule pane and the doctor schedule page.
+// reason or open the confirmation; a reply that says neither does nothing more. Shared by the schedule pane and the doctor schedule page.
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
@@ -29,7 +29,7 @@ export function useBookingStart(viewModel: DoctorSchedulingViewModel, visitType:
     const verdict = maintenanceVerdict(reply);
     if (verdict.kind === 'refused') ProgressHUD.showText(verdict.msg);
     else if (verdict.kind === 'maintenance') await showDialogInfo(verdict.reason);
-    else await open('confirm_scheduling_page', { schedule, visitType });
+    else if (verdict.kind === 'open') await open('confirm_scheduling_page', { schedule, visitType });
   };
   return { openConfirmScheduling };
 }
