@@ -103,6 +103,8 @@ export function slotReply(slot: Slot): Record<string, unknown> {
 export class ScheduleBook {
   /** Every slot, by site, visit type, date and period. */
   readonly slots: readonly Slot[];
+  private readonly byId = new Map<number, Slot>();
+  private readonly bySite = new Map<number, Slot[]>();
 
   constructor(catalogue: Catalogue, today: Date) {
     const slots: Slot[] = [];
@@ -131,10 +133,21 @@ export class ScheduleBook {
       }
     }
     this.slots = slots;
+    for (const slot of slots) {
+      this.byId.set(slot.drSchId, slot);
+      const ofSite = this.bySite.get(slot.practice.id);
+      if (ofSite) ofSite.push(slot);
+      else this.bySite.set(slot.practice.id, [slot]);
+    }
   }
 
   slot(drSchId: number): Slot | undefined {
-    return this.slots.find((s) => s.drSchId === drSchId);
+    return this.byId.get(drSchId);
+  }
+
+  /** The slots of practice site `siteId`, in the order of `slots`; none for a site without slots. */
+  ofSite(siteId: number): readonly Slot[] {
+    return this.bySite.get(siteId) ?? [];
   }
 }
 
