@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMoment } from '../china_time';
 import { clockState } from '../data/clock';
 import { seedRegistrationOrders } from '../data/order_seed';
 import { Refusals } from '../data/orders';
@@ -170,7 +171,7 @@ describe('seeded orders', () => {
   it('has booked orders whose deadline has passed and ones whose deadline lies two days ahead or more', () => {
     const now = gw.state(clockState).now();
     const booked = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 9 }).filter((o) => o.appointmentStatus === 2);
-    const deadlines = booked.map((o) => new Date(String(o.cancellationDeadline).replace(' ', 'T')).getTime() - now.getTime());
+    const deadlines = booked.map((o) => chinaMoment(String(o.cancellationDeadline)).getTime() - now.getTime());
     expect(deadlines.some((ms) => ms < 0)).toBe(true);
     expect(deadlines.some((ms) => ms > DAY_MS)).toBe(true);
   });
@@ -182,7 +183,7 @@ describe('seeded orders', () => {
     const unpaid = seeded.find((o) => o.appointmentStatus === 1)!;
     expect((await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: unpaid.appointmentId }), token)).json.error).toBeNull();
     expect((await list(token, { appointmentStatus: 5 })).records.map((o) => o.appointmentId)).toContain(unpaid.appointmentId);
-    const late = seeded.find((o) => o.appointmentStatus === 2 && new Date(o.cancellationDeadline.replace(' ', 'T')) < gw.state(clockState).now())!;
+    const late = seeded.find((o) => o.appointmentStatus === 2 && chinaMoment(o.cancellationDeadline) < gw.state(clockState).now())!;
     expect(msgOf(await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: late.appointmentId }), token))).toBe(Refusals.tooLate);
     expect(slots().map((s) => s.placesLeft)).toEqual(places);
   });
