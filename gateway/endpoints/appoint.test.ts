@@ -168,6 +168,14 @@ describe('seeded orders', () => {
     expect(counts).toEqual([10, 10, 5, 10, 5, 5]);
   });
 
+  it('lists a user\'s orders for that user\'s own session only: another user\'s token is refused', async () => {
+    seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 3 });
+    const other = await signIn(OTHER_MOBILE);
+    const reply = await post(APPOINT_PATHS.list, JSON.stringify({ pageNum: 1, pageSize: 20, userId: '10001' }), other);
+    expect(reply.json.error?.msg).toBe('用户信息不一致');
+    expect(reply.json.result).toBeUndefined();
+  });
+
   it('has booked orders whose deadline has passed and ones whose deadline lies two days ahead or more', () => {
     const now = gw.state(clockState).now();
     const booked = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 9 }).filter((o) => o.appointmentStatus === 2);
