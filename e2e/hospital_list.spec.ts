@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { route } from './account_support';
 import { expect, test, type GatewayFixture } from './fixtures';
-import { CONSENT, seedPreferences } from './shell_support';
+import { seedPreferences, signedInPreferences, signInAtGateway } from './shell_support';
 
 const HOSPITAL_PATH = '/hospital-api/hospital';
 const POSITION = '{"latitude":31.230463,"longitude":121.475677}';
 /** The sample user, who has visited three hospitals. */
+const SAMPLE_MOBILE = '13800138000';
 const USER_ID = '10001';
 
 interface SampleHospital {
@@ -27,9 +28,9 @@ async function listBodies(gateway: GatewayFixture): Promise<string[]> {
   return (await gateway.journal(HOSPITAL_PATH)).map((e) => e.body).filter((body) => body.endsWith('"method":"list"}'));
 }
 
-/** Starts the app for the sample user and opens the hospital list from "更多" beside "推荐医院". */
-async function openHospitalList(page: Page) {
-  await seedPreferences(page, { ...CONSENT, userId: USER_ID });
+/** Starts the app signed in as the sample user and opens the hospital list from "更多" beside "推荐医院". */
+async function openHospitalList(page: Page, gateway: GatewayFixture) {
+  await seedPreferences(page, signedInPreferences(await signInAtGateway(SAMPLE_MOBILE, gateway.smsCode)));
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('button', { name: '更多' }).click();
@@ -49,7 +50,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test('the hospital list shows the visit history and pages to the end of the list', async ({ page, gateway }) => {
-  const list = await openHospitalList(page);
+  const list = await openHospitalList(page, gateway);
   await expect(list.getByText('检索医院')).toBeVisible();
   await expect(list.getByRole('button', { name: '全部科室' })).toBeVisible();
   await expect(list.getByRole('button', { name: '筛选' })).toBeVisible();
@@ -74,7 +75,7 @@ test('the hospital list shows the visit history and pages to the end of the list
 });
 
 test('"筛选" sends the chosen levels, "取消" sends nothing and the mask closes the panel', async ({ page, gateway }) => {
-  const list = await openHospitalList(page);
+  const list = await openHospitalList(page, gateway);
   await list.getByRole('button', { name: '筛选' }).click();
   await list.getByRole('button', { name: '二级医院' }).click();
   await list.getByRole('button', { name: '取消' }).click();
@@ -106,7 +107,7 @@ test('"筛选" sends the chosen levels, "取消" sends nothing and the mask clos
 });
 
 test('the department panel narrows the list, and a filter without match shows the empty view', async ({ page, gateway }) => {
-  const list = await openHospitalList(page);
+  const list = await openHospitalList(page, gateway);
   await list.getByRole('button', { name: '全部科室' }).click();
   await expect(list.getByRole('button', { name: 'Top10' })).toBeVisible();
   await expect(list.getByRole('button', { name: '内科', exact: true })).toBeVisible();

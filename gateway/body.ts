@@ -35,6 +35,9 @@ export type BodyReading<F extends BodyForm> =
 
 const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
+/** The most entries a list anywhere in a body may hold, far above the longest list the app sends. */
+export const MAX_LIST_ENTRIES = 1000;
+
 function refuse<F extends BodyForm>(reason: string): BodyReading<F> {
   return { ok: false, reason };
 }
@@ -49,6 +52,16 @@ function parseJson(raw: string): { ok: true; value: Json } | { ok: false } {
 
 function isObject(value: Json): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The length of the first list in `value` (at any depth) longer than the bound; none when every list fits. */
+function overlongList(value: Json): number | undefined {
+  const pending: Json[] = [value];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (Array.isArray(next) && next.length > MAX_LIST_ENTRIES) return next.length;
+    if (typeof next === 'object' && next !== null) for (const inner of Object.values(next)) pending.push(inner);
+  }
+  return undefined;
 }
 
 /**
@@ -75,6 +88,8 @@ export function readBody<F extends BodyForm>(form: F, raw: string, hasQuery: boo
   const parsed = parseJson(raw);
   if (!parsed.ok) return refuse(`expected JSON, got ${describe(raw)}`);
   const value = parsed.value;
+  const long = overlongList(value);
+  if (long !== undefined) return refuse(`a list holds ${long} entries, more than ${MAX_LIST_ENTRIES}`);
   switch (form) {
     case 'rpc': {
       if (!isObject(value)) return refuse('expected an RPC object {"args": [...], "method": name}');

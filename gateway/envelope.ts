@@ -1,4 +1,5 @@
 // The reply envelope of every API reply, and the errors a handler throws to answer with an error object.
+import { chinaMillisecondText } from './china_time';
 
 export interface ErrorObject {
   msg: string;
@@ -38,15 +39,6 @@ export class ReplyError extends Error {
 /** Thrown by a handler for a request of the wrong shape: HTTP 400, the envelope with an error and a log line. */
 export class BadRequest extends Error {}
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Server time as "YYYY-MM-DD HH:mm:ss.SSS" in the gateway's local time. */
-export function resptimeOf(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
-}
 
 export function errorObject(msg: string, fields: Partial<Omit<ErrorObject, 'msg'>> = {}): ErrorObject {
   return {
@@ -61,7 +53,7 @@ export function errorObject(msg: string, fields: Partial<Omit<ErrorObject, 'msg'
 /** The envelope of a reply to a request that arrived at `started` (ms since the epoch). */
 export function envelope(started: number, outcome: { result: unknown } | { error: ErrorObject; result?: unknown }): Envelope {
   const now = Date.now();
-  const base = { resptime: resptimeOf(new Date(now)), executeTime: now - started, timestamp: now };
+  const base = { resptime: chinaMillisecondText(new Date(now)), executeTime: now - started, timestamp: now };
   if ('error' in outcome) {
     return 'result' in outcome && outcome.result !== undefined
       ? { ...base, error: outcome.error, result: outcome.result }

@@ -47,12 +47,15 @@ async function postJson(path: string, body = '', headers: Record<string, string>
 }
 
 describe('body forms', () => {
+  const thousand = Array.from({ length: 1000 }, (_, i) => i + 1);
+
   it.each([
     ['bare text as its own characters', '/gw/t/text', 'home', 'home'],
     ['bare number', '/gw/t/number', '5', 5],
     ['keyed map', '/gw/t/keyed', '{"a":1,"b":"x","c":[1,2]}', { a: 1, b: 'x', c: [1, 2] }],
     ['one-element array', '/gw/t/array', '[{"f":"x.jpg"}]', [{ f: 'x.jpg' }]],
     ['rpc', '/gw/t/rpc', '{"args":[false,{"offset":0}],"method":"recommended"}', { method: 'recommended', args: [false, { offset: 0 }] }],
+    ['keyed map with a list of 1,000 entries', '/gw/t/keyed', `{"ids":${JSON.stringify(thousand)}}`, { ids: thousand }],
   ])('reads a %s raw', async (_name, path, raw, body) => {
     const { status, json } = await postJson(path, raw);
     expect(status).toBe(200);
@@ -82,6 +85,8 @@ describe('body forms', () => {
     ['rpc with an extra key', '/gw/t/rpc', '{"args":[],"method":"recommended","x":1}', 400],
     ['rpc whose args are no list', '/gw/t/rpc', '{"args":{},"method":"recommended"}', 400],
     ['unknown rpc method', '/gw/t/rpc', '{"args":[],"method":"nope"}', 400],
+    ['a nested list of 1,001 entries', '/gw/t/keyed', `{"a":{"ids":${JSON.stringify([...thousand, 1])}}}`, 400],
+    ['rpc args of 1,001 values', '/gw/t/rpc', `{"args":${JSON.stringify([...thousand, 1])},"method":"recommended"}`, 400],
     ['query form with a body', '/gw/t/query?mobile=1', '{}', 400],
     ['query string on a keyed body', '/gw/t/keyed?x=1', '{}', 400],
     ['unknown endpoint', '/gw/t/none', '{}', 404],

@@ -40,13 +40,14 @@ export class Catalogue {
   }
 
   /** The hospitals the user visited, latest first; none for an unknown user. */
-  visitedBy(userId: string): JsonObject[] {
-    const ids = Object.hasOwn(this.visits, userId) ? this.visits[userId] : [];
+  visitedBy(userId: number): JsonObject[] {
+    const key = String(userId);
+    const ids = Object.hasOwn(this.visits, key) ? this.visits[key] : [];
     return ids.map((id) => this.hospital(id)).filter((h): h is JsonObject => h !== undefined);
   }
 
   /** The doctors the user saw lately: the first doctor (by id) whose main site is each visited hospital. */
-  doctorsSeenBy(userId: string): DoctorData[] {
+  doctorsSeenBy(userId: number): DoctorData[] {
     return this.visitedBy(userId).flatMap((hospital) => {
       const mainSite = (d: DoctorData) => (d.practices.find((p) => p.isMaster) ?? d.practices[0]).hosId === hospital.id;
       return this.doctors.find(mainSite) ?? [];

@@ -1,8 +1,9 @@
 // The examination site's days for the coming weeks and the users' examination appointments, in memory. A save
 // takes one place of its day, a cancel gives it back; an appointment is seen and cancelled only by its user.
+import { chinaDateTimeText, chinaDayAfter } from '../china_time';
 import { ReplyError } from '../envelope';
 import { defineState } from '../state';
-import { dateTimeText, type PersonRecord } from './persons';
+import { type PersonRecord } from './persons';
 
 export const EXAM_BOOKED = 0;
 export const EXAM_CANCELLED = 4;
@@ -36,7 +37,6 @@ interface StoredAppointment {
 }
 
 const WEEKS_AHEAD = 4;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_DAY_ID = 3001;
 const FIRST_APPOINT_ID = 81001;
 /** The day states in turn, with their places: bookable, full, stopped (1 and 2), not bookable. */
@@ -45,16 +45,12 @@ const DAY_PATTERN: readonly { schState: number; places: number }[] = [
   { schState: 1, places: 0 }, { schState: 0, places: 1 }, { schState: 2, places: 0 }, { schState: 6, places: 0 },
 ];
 
-const dateText = (at: Date) => dateTimeText(at).slice(0, 10);
-/** 1 Monday to 7 Sunday. */
-const weekDayOf = (at: Date) => ((at.getDay() + 6) % 7) + 1;
-
-/** One day per date from tomorrow for the coming weeks, the states of the pattern in turn. */
+/** One day per date from tomorrow (in China) for the coming weeks, the states of the pattern in turn. */
 function comingDays(now: Date): ExamDay[] {
   return Array.from({ length: WEEKS_AHEAD * 7 }, (_, i) => {
-    const at = new Date(now.getTime() + (i + 1) * DAY_MS);
+    const { date, weekDay } = chinaDayAfter(now, i + 1);
     const { schState, places } = DAY_PATTERN[i % DAY_PATTERN.length];
-    return { id: FIRST_DAY_ID + i, schDate: dateText(at), weekDay: weekDayOf(at), schState, placesLeft: places };
+    return { id: FIRST_DAY_ID + i, schDate: date, weekDay, schState, placesLeft: places };
   });
 }
 
@@ -71,7 +67,7 @@ export const dayRecord = (day: ExamDay): Record<string, unknown> => ({
 
 function appointmentRecord(id: number, day: ExamDay, userId: number, visitor: PersonRecord, type: number, now: Date) {
   return {
-    createDateTime: dateTimeText(now),
+    createDateTime: chinaDateTimeText(now),
     appointState: EXAM_BOOKED,
     hospitalId: EXAM_SITE.hospitalId,
     hospitalName: EXAM_SITE.hospitalName,

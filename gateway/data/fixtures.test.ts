@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BannerBean } from '@app/business/common/bean/banner_bean';
 import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
+import { doctorLevelText } from '@app/business/widget/doctor_title';
 import { parseJson } from '@framework/core/json_text';
 import { Departments } from './departments';
 import { sampleDoctors } from './doctors';
@@ -118,6 +119,24 @@ describe('gateway sample departments and doctors', () => {
       expect(doctor.name).toMatch(/^[\u4e00-\u9fa5]{2,4}$/);
       expect(doctor.practices.filter((p) => p.isMaster)).toHaveLength(1);
       for (const p of doctor.practices) expect(departments.find(p.hosId, p.deptCode), `${doctor.name} ${p.deptCode}`).toBeDefined();
+    }
+  });
+
+  it('give each doctor a level that fits a doctor of every department of theirs, and an academic title that fits the level', () => {
+    const catalogue = (readFixture('departments.json') as { catalogue: { code: string; children: { code: string }[] }[] }).catalogue;
+    const chineseMedicine = new Set(catalogue.find((d) => d.code === 'ZYK')!.children.map((c) => c.code));
+    // Physicians, and professors, researchers and academicians who see patients; Chinese-medicine titles only in
+    // Chinese medicine. No nurse, laboratory or nutrition title: no department of the catalogue has such a clinic.
+    const PHYSICIAN = [1, 2, 4, 13, 6, 7, 8, 9, 14];
+    const CHINESE_MEDICINE = [1, 2, 3, 11, 12];
+    // 教授 goes with a chief physician, 副教授 with a chief or an associate chief; an academic level takes none.
+    const LEVELS_OF_ACADEMIC_TITLE: Readonly<Record<string, readonly number[]>> = { '1': [1], '2': [1, 2] };
+    for (const doctor of sampleDoctors) {
+      for (const { deptCode } of doctor.practices) {
+        expect(chineseMedicine.has(deptCode) ? CHINESE_MEDICINE : PHYSICIAN, `${doctor.name} ${deptCode}`).toContain(doctor.level);
+      }
+      expect(doctor.title, doctor.name).toBe(doctorLevelText(doctor.level));
+      if (doctor.professionalTitle !== null) expect(LEVELS_OF_ACADEMIC_TITLE[doctor.professionalTitle] ?? [], doctor.name).toContain(doctor.level);
     }
   });
 });

@@ -1,11 +1,12 @@
 // Test control and the sample account: registration orders of an account in every status, seeded past the
 // booking checks. Visit days lie behind, on and ahead of today, so cancellation deadlines have passed or not.
+import { chinaDayAfter } from '../china_time';
 import type { StateKey } from '../state';
 import { clockState } from './clock';
 import {
   ordersState, STATUS_BOOKED, STATUS_CANCELLABLE, STATUS_CANCELLED, STATUS_EXPIRED, STATUS_UNPAID, STATUS_VISITED,
 } from './orders';
-import { dateText, FIRST_VISIT, schedulesState } from './schedules';
+import { FIRST_VISIT, schedulesState } from './schedules';
 import { seedAccountOf } from './seed_account';
 
 type StateOf = <T>(key: StateKey<T>) => T;
@@ -14,9 +15,8 @@ type StateOf = <T>(key: StateKey<T>) => T;
 type When = 'ahead' | 'today' | 'past';
 
 /**
- * The statuses the seeded orders cycle through, in order. A booked order visited today is past its deadline
- * (the start of the visit day) in the gateway's own time zone, the browser tests' included, and in every
- * zone east of it.
+ * The statuses the seeded orders cycle through, in order. A booked order visited today (in China) is past its
+ * deadline, the start of the visit day in China time, as it is for a page in China or in any zone east of it.
  */
 const CYCLE: readonly (readonly [number, When])[] = [
   [STATUS_BOOKED, 'ahead'],
@@ -51,8 +51,8 @@ export function seedRegistrationOrders(state: StateOf, data: Readonly<Record<str
     const [status, when] = CYCLE[i % CYCLE.length];
     // A stride through the slots gives the orders many hospitals, doctors, periods and fees.
     const slot = slots[(i * 37) % slots.length];
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset(when, i));
-    store.seed(userId, visitor, slot, { status, schDate: dateText(day), weekDay: day.getDay() || 7, payment: i % 2 === 0 ? 1 : 2 }, now);
+    const day = chinaDayAfter(now, dayOffset(when, i));
+    store.seed(userId, visitor, slot, { status, schDate: day.date, weekDay: day.weekDay, payment: i % 2 === 0 ? 1 : 2 }, now);
   }
   return store.list(userId).slice(0, count);
 }

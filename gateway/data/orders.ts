@@ -1,9 +1,10 @@
 // The users' registration orders, held in memory. Saving takes one place of the slot, cancelling before the
 // deadline gives it back; an order is seen and cancelled only by the user it belongs to. Seeded orders (test
 // data, the sample account) take no place.
+import { chinaDateTimeText, chinaMoment } from '../china_time';
 import { ReplyError } from '../envelope';
 import { defineState } from '../state';
-import { dateTimeText, type PersonRecord } from './persons';
+import { type PersonRecord } from './persons';
 import type { ScheduleBook, Slot } from './schedules';
 
 export const STATUS_UNPAID = 1;
@@ -54,12 +55,12 @@ const FIRST_ORDER_ID = 57001;
 
 const yuanText = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
-/** The latest moment an order of `slot` can be cancelled: the start of its visit day. */
+/** The latest moment an order of `slot` can be cancelled: the start of its visit day, China time. */
 const deadlineOf = (slot: Slot) => `${slot.schDate} 00:00:00`;
 
 function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Booking, now: Date): Record<string, unknown> {
   return {
-    appointmentCreateTime: dateTimeText(now),
+    appointmentCreateTime: chinaDateTimeText(now),
     appointmentId: id,
     appointmentStatus: STATUS_BOOKED,
     deptName: slot.department.deptName,
@@ -108,14 +109,6 @@ function orderRecord(id: number, slot: Slot, visitor: PersonRecord, booking: Boo
   };
 }
 
-/** The local date-time of a "yyyy-MM-dd HH:mm:ss" text. */
-function localTime(text: string): Date {
-  const [date, time] = text.split(' ');
-  const [y, mo, d] = date.split('-').map(Number);
-  const [h, mi, s] = time.split(':').map(Number);
-  return new Date(y, mo - 1, d, h, mi, s);
-}
-
 export class OrderStore {
   private readonly orders: StoredOrder[] = [];
   private nextId = FIRST_ORDER_ID;
@@ -154,7 +147,7 @@ export class OrderStore {
   cancel(userId: number, id: number, now: Date): void {
     const order = this.owned(userId, id);
     if (!HOLDING.has(order.record.appointmentStatus as number)) throw new ReplyError(Refusals.notCancellable);
-    if (now > localTime(order.record.cancellationDeadline as string)) throw new ReplyError(Refusals.tooLate);
+    if (now > chinaMoment(order.record.cancellationDeadline as string)) throw new ReplyError(Refusals.tooLate);
     order.record.appointmentStatus = STATUS_CANCELLED;
     if (order.place) order.place.placesLeft++;
   }

@@ -1,5 +1,6 @@
 // The users' patient profiles ("就诊人"), held in memory: each belongs to the account that created it.
 // A stored profile always carries the 30 keys of the profile record in their order.
+import { chinaDateTimeText } from '../china_time';
 import { defineState } from '../state';
 import { areaPath } from './area_tree';
 import { residentIdFacts, residentIdNumber } from './resident_id';
@@ -40,14 +41,6 @@ export function cardTypeName(id: number | null): string | null {
 /** A profile with every key null. */
 export function emptyPerson(): PersonRecord {
   return Object.fromEntries(Object.keys(PERSON_KEYS).map((k) => [k, null])) as PersonRecord;
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function dateTimeText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 }
 
 /**
@@ -92,7 +85,7 @@ export class PersonStore {
       id: this.nextId++,
       userId,
       createUserId: userId,
-      createAt: dateTimeText(now),
+      createAt: chinaDateTimeText(now),
       deleteFlag: false,
       isRealName: true,
       orderNum: 0,

@@ -1,5 +1,6 @@
 // Resident identity numbers: 17 digits and a check character ("X" for 10). Digits 7 to 14 are the birth
 // date; the 17th is odd for a man and even for a woman.
+import { isCalendarDay } from '../china_time';
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK = '10X98765432';
@@ -23,8 +24,7 @@ export interface ResidentIdFacts {
 export function residentIdFacts(number: string): ResidentIdFacts | undefined {
   if (!SHAPE.test(number) || checkCharacter(number.slice(0, 17)) !== number[17]) return undefined;
   const [year, month, day] = [number.slice(6, 10), number.slice(10, 12), number.slice(12, 14)].map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  if (!isCalendarDay(year, month, day)) return undefined;
   return { birthday: `${number.slice(6, 10)}-${number.slice(10, 12)}-${number.slice(12, 14)}`, sex: Number(number[16]) % 2 === 1 ? 1 : 0 };
 }
 

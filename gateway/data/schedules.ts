@@ -2,6 +2,7 @@
 // site of every sample doctor gets first-visit and return-visit slots for the seven days after that day,
 // cycling through every state a slot can be in. A slot's places are taken by bookings and given back by
 // cancellations.
+import { chinaDayAfter } from '../china_time';
 import { defineState } from '../state';
 import { Catalogue } from './catalogue';
 import type { DepartmentRecord } from './departments';
@@ -68,15 +69,6 @@ export interface Slot {
   placesLeft: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar date as "yyyy-MM-dd". */
-export function dateText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
-
-const isoWeekDay = (at: Date) => at.getDay() || 7;
-
 /** A slot as the schedule replies carry it. */
 export function slotReply(slot: Slot): Record<string, unknown> {
   return {
@@ -103,6 +95,8 @@ export function slotReply(slot: Slot): Record<string, unknown> {
 export class ScheduleBook {
   /** Every slot, by site, visit type, date and period. */
   readonly slots: readonly Slot[];
+  private readonly byId = new Map<number, Slot>();
+  private readonly bySite = new Map<number, Slot[]>();
 
   constructor(catalogue: Catalogue, today: Date) {
     const slots: Slot[] = [];
@@ -115,13 +109,13 @@ export class ScheduleBook {
         for (const visitType of visitTypes) {
           let k = 0;
           for (let day = 1; day <= DAYS_AHEAD; day++) {
-            const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
+            const { date, weekDay } = chinaDayAfter(today, day);
             for (const period of PERIODS.filter((p) => PERIODS_OF_VISIT[visitType].includes(p.schType))) {
               const state = STATE_CYCLE[k % STATE_CYCLE.length];
               slots.push({
                 drSchId: practice.id * 1000 + visitType * 100 + k,
                 doctor, practice, hospital, department, visitType,
-                schDate: dateText(date), weekDay: isoWeekDay(date), period,
+                schDate: date, weekDay, period,
                 schState: state.schState, payPrice: state.payPrice, placesLeft: state.places,
               });
               k++;
@@ -131,10 +125,21 @@ export class ScheduleBook {
       }
     }
     this.slots = slots;
+    for (const slot of slots) {
+      this.byId.set(slot.drSchId, slot);
+      const ofSite = this.bySite.get(slot.practice.id);
+      if (ofSite) ofSite.push(slot);
+      else this.bySite.set(slot.practice.id, [slot]);
+    }
   }
 
   slot(drSchId: number): Slot | undefined {
-    return this.slots.find((s) => s.drSchId === drSchId);
+    return this.byId.get(drSchId);
+  }
+
+  /** The slots of practice site `siteId`, in the order of `slots`; none for a site without slots. */
+  ofSite(siteId: number): readonly Slot[] {
+    return this.bySite.get(siteId) ?? [];
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMoment } from '../china_time';
 import { clockState } from '../data/clock';
 import { seedRegistrationOrders } from '../data/order_seed';
 import { Refusals } from '../data/orders';
@@ -167,10 +168,18 @@ describe('seeded orders', () => {
     expect(counts).toEqual([10, 10, 5, 10, 5, 5]);
   });
 
+  it('lists a user\'s orders for that user\'s own session only: another user\'s token is refused', async () => {
+    seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 3 });
+    const other = await signIn(OTHER_MOBILE);
+    const reply = await post(APPOINT_PATHS.list, JSON.stringify({ pageNum: 1, pageSize: 20, userId: '10001' }), other);
+    expect(reply.json.error?.msg).toBe('用户信息不一致');
+    expect(reply.json.result).toBeUndefined();
+  });
+
   it('has booked orders whose deadline has passed and ones whose deadline lies two days ahead or more', () => {
     const now = gw.state(clockState).now();
     const booked = seedRegistrationOrders(gw.state, { mobile: MOBILE, count: 9 }).filter((o) => o.appointmentStatus === 2);
-    const deadlines = booked.map((o) => new Date(String(o.cancellationDeadline).replace(' ', 'T')).getTime() - now.getTime());
+    const deadlines = booked.map((o) => chinaMoment(String(o.cancellationDeadline)).getTime() - now.getTime());
     expect(deadlines.some((ms) => ms < 0)).toBe(true);
     expect(deadlines.some((ms) => ms > DAY_MS)).toBe(true);
   });
@@ -182,7 +191,7 @@ describe('seeded orders', () => {
     const unpaid = seeded.find((o) => o.appointmentStatus === 1)!;
     expect((await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: unpaid.appointmentId }), token)).json.error).toBeNull();
     expect((await list(token, { appointmentStatus: 5 })).records.map((o) => o.appointmentId)).toContain(unpaid.appointmentId);
-    const late = seeded.find((o) => o.appointmentStatus === 2 && new Date(o.cancellationDeadline.replace(' ', 'T')) < gw.state(clockState).now())!;
+    const late = seeded.find((o) => o.appointmentStatus === 2 && chinaMoment(o.cancellationDeadline) < gw.state(clockState).now())!;
     expect(msgOf(await post(APPOINT_PATHS.cancel, JSON.stringify({ appointmentId: late.appointmentId }), token))).toBe(Refusals.tooLate);
     expect(slots().map((s) => s.placesLeft)).toEqual(places);
   });

@@ -53,7 +53,7 @@ export const endpoints = [
   rpc('last', (ctx) => {
     if (ctx.body.args.length !== 0) throw new BadRequest('args 应为 []');
     const catalogue = ctx.state(catalogueState);
-    const seen = ctx.userId === undefined ? [] : catalogue.doctorsSeenBy(String(ctx.userId));
+    const seen = ctx.userId === undefined ? [] : catalogue.doctorsSeenBy(ctx.userId);
     return doctorReplies(catalogue, seen, ctx.origin);
   }),
   rpc('get', (ctx) => {

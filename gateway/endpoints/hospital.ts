@@ -50,7 +50,9 @@ export const endpoints = [
   rpc('last', (ctx) => {
     const [userId] = argsOf(ctx, 1);
     if (typeof userId !== 'string' || !USER_ID.test(userId)) throw new BadRequest('args[0] 应为用户编号文本或空文本');
-    return replies(ctx, ctx.state(catalogueState).visitedBy(userId));
+    // A history is the session user's own: another user's id, or no session, gets none.
+    if (ctx.userId === undefined || userId !== String(ctx.userId)) return [];
+    return replies(ctx, ctx.state(catalogueState).visitedBy(ctx.userId));
   }),
   rpc('byArea', (ctx) => {
     const [code] = argsOf(ctx, 1);

@@ -7,6 +7,8 @@ import { gatewayApi, withTestGateway } from '../test_gateway';
 
 const gw = withTestGateway();
 const api = gatewayApi(gw);
+const SAMPLE_MOBILE = '13800138000';
+const OTHER_MOBILE = '13912345678';
 
 type Row = Record<string, unknown>;
 const position = { latitude: 31.230463, longitude: 121.475677 };
@@ -63,12 +65,19 @@ describe('hospital list', () => {
 });
 
 describe('visited, district, top and single hospitals', () => {
-  it.each<[string, unknown[], number[]]>([
-    ['the sample user', ['10001'], [3, 1, 9]],
-    ['no user id', [''], []],
-    ['an unknown user', ['424242'], []],
-  ])('"last" for %s', async (_name, args, expected) => {
-    expect(ids((await hospitalRpc('last', args)).result)).toEqual(expected);
+  // The sample user 10001 (the first number signed in) visited three hospitals.
+  it.each<[string, string | undefined, unknown[], number[]]>([
+    ['the signed-in user\'s own id', SAMPLE_MOBILE, ['10001'], [3, 1, 9]],
+    ['no user id, signed in', SAMPLE_MOBILE, [''], []],
+    ['the sample user\'s id without a session', undefined, ['10001'], []],
+    ['the sample user\'s id with another user\'s token', OTHER_MOBILE, ['10001'], []],
+    ['an unknown user', OTHER_MOBILE, ['424242'], []],
+  ])('"last" for %s', async (_name, mobile, args, expected) => {
+    const tokens = new Map<string, string>();
+    for (const number of [SAMPLE_MOBILE, OTHER_MOBILE]) tokens.set(number, await api.signIn(number));
+    const token = mobile === undefined ? undefined : tokens.get(mobile);
+    const { json } = await api.post('/hospital-api/hospital', JSON.stringify({ args, method: 'last' }), token);
+    expect(ids(json.result as Row[])).toEqual(expected);
   });
 
   it('answers "byArea" with the hospitals of the district, and "top10" with the ten highest ranks', async () => {

@@ -1,6 +1,7 @@
 // The patient-profile service: the signed-in user's profiles (list, one, add, update), the identity-document
 // types and the area tree. A profile belongs to the account of the token that created it; nobody else sees it.
 import type { Json, JsonObject } from '../body';
+import { chinaDateText, isCalendarDay } from '../china_time';
 import { areaPath, areaTree } from '../data/area_tree';
 import {
   CARD_TYPES, emptyPerson, PERSON_KEYS, personsState, RESIDENT_ID_TYPE, type PersonKey, type PersonRecord,
@@ -58,18 +59,12 @@ function mustBeNull(person: PersonRecord, keys: readonly PersonKey[], why: strin
 
 const filled = (text: string | null): text is string => text !== null && text !== '';
 
-/** Today's date as "yyyy-MM-dd" in the gateway's local time. */
-function today(now = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
-}
+/** Today's date in China as "yyyy-MM-dd". */
+const today = (now = new Date()) => chinaDateText(now);
 
 function isRealDate(text: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+  return m !== null && isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
 /** Whether someone born on `birthday` ("yyyy-MM-dd") is not yet 14 today. */

@@ -5,7 +5,7 @@ import { BadRequest, ReplyError } from '../envelope';
 import { defineEndpoint } from '../router';
 import { maintenanceOf } from '../data/booking_rules';
 import { catalogueState } from '../data/catalogue';
-import { FIRST_VISIT, RETURN_VISIT, schedulesState, slotReply, type Slot } from '../data/schedules';
+import { FIRST_VISIT, RETURN_VISIT, schedulesState, slotReply, type ScheduleBook, type Slot } from '../data/schedules';
 import { HOSPITAL_MISSING } from './hospital';
 import type { JsonObject } from './hospital_query';
 import { idsAt, intAt, keysIn, keyedEndpoint, oneOf, textAt } from './keyed_body';
@@ -61,10 +61,10 @@ function departmentItem(slot: Slot, visitType: number): JsonObject {
 }
 
 /** The sites of `ids` that have slots, one group per hospital in the order of the ids. */
-function groupsOf(slots: readonly Slot[], ids: readonly number[]): JsonObject[] {
+function groupsOf(book: ScheduleBook, ids: readonly number[]): JsonObject[] {
   const groups = new Map<number, { group: JsonObject; visits: Record<string, JsonObject[]> }>();
   for (const id of ids) {
-    const own = slots.filter((s) => s.practice.id === id);
+    const own = book.ofSite(id);
     if (own.length === 0) continue;
     const { practice, hospital } = own[0];
     let entry = groups.get(practice.hosId);
@@ -85,17 +85,15 @@ export const endpoints = [
   keyedEndpoint(SCHEDULE_PATHS.dateList, false, (body, ctx) => {
     const form = keysIn(body, DEPARTMENT_DATES, SITE_DATES);
     const place = placeOf(body);
-    let wanted: (slot: Slot) => boolean;
+    const book = ctx.state(schedulesState);
     if (form === DEPARTMENT_DATES) {
       if (body.visitType !== ANY_VISIT) throw new BadRequest('visitType 应为数字 0');
       if (body.pageNum !== '1' || body.pageSize !== '100') throw new BadRequest('pageNum 与 pageSize 应为文本 "1" 与 "100"');
-      wanted = (s) => inDepartment(s, place);
-    } else {
-      const site = siteOf(body);
-      const visitType = oneOf(intAt(body, 'visitType'), [ANY_VISIT, FIRST_VISIT, RETURN_VISIT], 'visitType');
-      wanted = (s) => s.practice.id === site && inDepartment(s, place) && visitMatches(s, visitType);
+      return datesOf(book.slots.filter((s) => inDepartment(s, place)));
     }
-    return datesOf(ctx.state(schedulesState).slots.filter(wanted));
+    const site = siteOf(body);
+    const visitType = oneOf(intAt(body, 'visitType'), [ANY_VISIT, FIRST_VISIT, RETURN_VISIT], 'visitType');
+    return datesOf(book.ofSite(site).filter((s) => inDepartment(s, place) && visitMatches(s, visitType)));
   }),
   keyedEndpoint(SCHEDULE_PATHS.slotList, false, (body, ctx) => {
     const form = keysIn(body, SLOT_PREVIEW, SLOT_RANGE);
@@ -117,15 +115,15 @@ export const endpoints = [
         inRange = (date) => date >= from && date < to;
       }
     }
-    const slots = ctx.state(schedulesState).slots.filter(
-      (s) => s.practice.id === site && inDepartment(s, place) && s.visitType === visitType && inRange(s.schDate),
+    const slots = ctx.state(schedulesState).ofSite(site).filter(
+      (s) => inDepartment(s, place) && s.visitType === visitType && inRange(s.schDate),
     );
     return appointPage(slots.map(slotReply), pageNum, pageSize);
   }),
   keyedEndpoint(SCHEDULE_PATHS.groups, false, (body, ctx) => {
     keysIn(body, ['drIdList', 'visitType']);
     if (body.visitType !== ANY_VISIT) throw new BadRequest('visitType 应为数字 0');
-    return groupsOf(ctx.state(schedulesState).slots, idsAt(body, 'drIdList'));
+    return groupsOf(ctx.state(schedulesState), idsAt(body, 'drIdList'));
   }),
   defineEndpoint({
     path: SCHEDULE_PATHS.maintenance,

@@ -1,5 +1,6 @@
 // Pieces shared by the appointment service's requests: schedule dates as arguments and the page record of
 // its paged lists.
+import { isCalendarDay } from '../china_time';
 import { BadRequest } from '../envelope';
 import type { JsonObject } from './hospital_query';
 
@@ -10,8 +11,7 @@ const MAX_PAGE_SIZE = 100;
 export function scheduleDateArg(value: unknown, label: string): string {
   if (typeof value !== 'string' || !DATE.test(value)) throw new BadRequest(`${label} 应为 yyyy-MM-dd 日期`);
   const [y, m, d] = value.split('-').map(Number);
-  const at = new Date(y, m - 1, d);
-  if (at.getFullYear() !== y || at.getMonth() !== m - 1 || at.getDate() !== d) throw new BadRequest(`${label} 不是有效日期`);
+  if (!isCalendarDay(y, m, d)) throw new BadRequest(`${label} 不是有效日期`);
   return value;
 }
 

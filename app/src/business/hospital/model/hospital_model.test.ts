@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toastStore } from '@framework/util/toast';
 import { allEndpoints } from '@gateway/endpoints/index';
 import { defineEndpoint } from '@gateway/router';
-import { withGatewaySession } from '@app/test_support/gateway_session';
+import { SAMPLE_MOBILE, withGatewaySession } from '@app/test_support/gateway_session';
 import { receivedBodies, recordedValues } from '@app/test_support/recorded';
 import { DepartmentsListBean } from '@app/business/common/bean/departments_list_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
@@ -22,7 +22,8 @@ const byAreaWithBrokenReply = defineEndpoint({
 });
 const otherHospitalMethods = allEndpoints.filter((e) => e.path === HospitalPaths.hospital && e.rpc !== 'byArea');
 
-const gw = withGatewaySession({ overrides: [...otherHospitalMethods, byAreaWithBrokenReply] });
+// Signed in as the sample user, whose own visit history the gateway answers.
+const gw = withGatewaySession({ overrides: [...otherHospitalMethods, byAreaWithBrokenReply], signedIn: SAMPLE_MOBILE });
 
 const position = { latitude: 31.230463, longitude: 121.475677 };
 

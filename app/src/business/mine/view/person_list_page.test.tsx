@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PageStack } from '@framework/core/page_stack';
 import { LauncherUtil } from '@framework/util/launcher_util';
+import { chinaDayAfter } from '@gateway/china_time';
 import { seedPersons } from '@gateway/data/person_seed';
 import type { PersonRecord } from '@gateway/data/persons';
 import { residentIdNumber } from '@gateway/data/resident_id';
@@ -39,12 +40,8 @@ async function until(check: () => boolean): Promise<void> {
 }
 const listReplies = () => gw.journal.entries(PersonPaths.list).filter((e) => e.status !== 0).length;
 
-/** The local calendar date `days` before today as "yyyy-MM-dd". */
-function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
+/** The date `days` before today in China, where the gateway's reply time (the age's reference) is kept. */
+const daysAgo = (days: number) => chinaDayAfter(new Date(), -days).date;
 
 /**
  * Answers the page the list opened with `result`, announcing a save as the forms do when it is a success;
