@@ -104,6 +104,31 @@ describe('BaseViewModel.withHud', () => {
     expect(await vm.withHud('save', () => Promise.resolve(reply()))).toBeDefined();
   });
 
+  it('asks first under the guard and without the box: a "no" sends nothing, a second run meanwhile sends nothing', async () => {
+    const vm = new PageViewModel();
+    let answer!: (go: boolean) => void;
+    const asked: boolean[] = [];
+    const ask = () => {
+      asked.push(loading());
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    };
+    let sends = 0;
+    const send = () => {
+      sends++;
+      return Promise.resolve(reply());
+    };
+    const first = vm.withHud('cancel', send, { ask });
+    await expect(vm.withHud('cancel', send, { ask })).resolves.toBeUndefined();
+    answer(false);
+    await expect(first).resolves.toBeUndefined();
+    expect([sends, asked]).toEqual([0, [false]]);
+
+    const second = vm.withHud('cancel', send, { ask });
+    answer(true);
+    await expect(second).resolves.toEqual(reply());
+    expect([sends, loading()]).toEqual([1, false]);
+  });
+
   it('keeps the box and the guard through the work that follows an accepted reply', async () => {
     const vm = new PageViewModel();
     let finish!: () => void;

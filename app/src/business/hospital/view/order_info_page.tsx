@@ -13,6 +13,7 @@ import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
 import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { OrderPageViewModel } from '../viewmodel/order_page_view_model';
 import { OrderActions } from './widget/order_actions';
 import { OrderInfoCard } from './widget/order_info_card';
@@ -27,6 +28,8 @@ export function OrderInfoPage() {
   const routeOrder = arg?.order;
   const order = loaded ?? routeOrder;
   const { onWillPop, closeAfterCancel } = useOrderPageBack(arg?.goHome === true);
+  /** From a tap on "取消预约" until its confirmation and cancel have settled, another tap asks nothing. */
+  const guarded = useTapGuard();
 
   useMountEffect(() => {
     void vm.getBanner();
@@ -47,7 +50,7 @@ export function OrderInfoPage() {
         void confirmDialog('确认放弃', '您确认放弃支付吗？');
         return;
       case 'cancel':
-        void cancel(current);
+        guarded(() => cancel(current));
         return;
       case 'bookAgain':
         void open('hospital_doctor_detail_page', {
