@@ -63,6 +63,20 @@ describe('BaseViewModel', () => {
 
 });
 
+describe('BaseViewModel.underLoadingView', () => {
+  it('covers the page while the work runs and uncovers it when the work fails, handing the failure on', async () => {
+    const vm = new PageViewModel();
+    const seen = overlays(vm);
+    let fail!: (error: Error) => void;
+    const run = vm.underLoadingView(() => new Promise<never>((_resolve, reject) => (fail = reject)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(['loading']);
+    fail(new Error('offline'));
+    await expect(run).rejects.toThrow('offline');
+    expect(seen).toEqual(['loading', 'nothing']);
+  });
+});
+
 describe('BaseViewModel.withHud', () => {
   const loading = () => hudStore.current.some((item) => item.value.kind === 'loading');
   const texts = () => hudStore.current.flatMap((item) => (item.value.kind === 'text' ? [item.value.text] : []));

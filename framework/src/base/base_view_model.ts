@@ -110,16 +110,22 @@ export abstract class BaseViewModel {
     }
   }
 
-  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
-  async withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+  /**
+   * `work` (one request or several together) under the page's loading view: shown on a later turn, hidden
+   * once `work` has settled, whatever its outcome. Nothing is said about replies.
+   */
+  async underLoadingView<T>(work: () => Promise<T>): Promise<T> {
     this.showLoadding();
-    return this.withReply(async () => {
-      try {
-        return await load();
-      } finally {
-        this.hideLoadding();
-      }
-    }, policy);
+    try {
+      return await work();
+    } finally {
+      this.hideLoadding();
+    }
+  }
+
+  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
+  withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    return this.underLoadingView(() => this.withReply(load, policy));
   }
 
   /**
