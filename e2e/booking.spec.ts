@@ -123,3 +123,46 @@ test('cancel: "取消预约" → "确认" → "取消成功" closes only the ord
   // The first booking's place came back; the second keeps its own: two more fit, a third is refused.
   expect(await bookAtGateway(page, slot, patients.slice(2, 5).map((p) => p.id!))).toEqual(['', '', FULL]);
 });
+
+test('a tap on "确认预约" while the rules are on their way waits for them and shows "预约规则" before any save', async ({ page, gateway }) => {
+  await seedPatients(gateway, MOBILE, [{ socialSecurityCardNo: 'YB20260005' }]);
+  await logInThroughLoginPage(page, gateway, MOBILE);
+  await gateway.fault(APPOINT_PATHS.rule, { delayMs: 4000, times: 1 });
+  const confirmation = await openConfirmation(page, bookableSlot(1));
+  await expect(confirmation.getByLabel('医保卡号')).toHaveValue('YB20260005');
+  await expect(confirmation.getByRole('region', { name: '预约规则' })).toHaveCount(0);
+
+  const loadingBox = page.getByRole('progressbar').filter({ hasText: '加载中...' });
+  await confirmation.getByRole('button', { name: '确认预约' }).click();
+  await expect(loadingBox).toBeVisible();
+  const rules = page.getByRole('dialog', { name: '预约规则' });
+  await expect(rules).toContainText('同一就诊人同一号源只能预约一次');
+  await expect(loadingBox).toHaveCount(0);
+  expect(await sentBodies(gateway, APPOINT_PATHS.save)).toEqual([]);
+
+  await rules.getByRole('button', { name: '知道了' }).click();
+  await expect(route(page, 'order_info_page')).toBeVisible();
+  expect(await sentBodies(gateway, APPOINT_PATHS.save)).toHaveLength(1);
+});
+
+test('three activations of "取消预约" in one task open one dialog, and its "确认" sends one refused cancel', async ({ page, gateway }) => {
+  await seedPatients(gateway, MOBILE, [{ socialSecurityCardNo: 'YB20260006' }]);
+  await logInThroughLoginPage(page, gateway, MOBILE);
+  const confirmation = await openConfirmation(page, bookableSlot(1));
+  await confirmation.getByRole('button', { name: '确认预约' }).click();
+  await page.getByRole('dialog', { name: '预约规则' }).getByRole('button', { name: '知道了' }).click();
+  const order = route(page, 'order_info_page');
+  const cancel = order.getByRole('button', { name: '取消预约' });
+  await expect(cancel).toBeVisible();
+  // Past the deadline by the gateway's clock: the cancel is refused, and the page stays.
+  await gateway.seed('clock', { advanceMs: 10 * DAY_MS });
+
+  await clickThriceInOneTask(cancel);
+  const dialogs = page.getByRole('dialog', { name: '取消预约' });
+  await expect(dialogs).toHaveCount(1);
+  await dialogs.getByRole('button', { name: '确认' }).click();
+  await expect(shownBox(page, '已过取消时间')).toHaveCount(1);
+  await expect(dialogs).toHaveCount(0);
+  await expect(order).toBeVisible();
+  expect(await sentBodies(gateway, APPOINT_PATHS.cancel)).toHaveLength(1);
+});

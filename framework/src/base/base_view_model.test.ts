@@ -63,6 +63,20 @@ describe('BaseViewModel', () => {
 
 });
 
+describe('BaseViewModel.underLoadingView', () => {
+  it('covers the page while the work runs and uncovers it when the work fails, handing the failure on', async () => {
+    const vm = new PageViewModel();
+    const seen = overlays(vm);
+    let fail!: (error: Error) => void;
+    const run = vm.underLoadingView(() => new Promise<never>((_resolve, reject) => (fail = reject)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(['loading']);
+    fail(new Error('offline'));
+    await expect(run).rejects.toThrow('offline');
+    expect(seen).toEqual(['loading', 'nothing']);
+  });
+});
+
 describe('BaseViewModel.withHud', () => {
   const loading = () => hudStore.current.some((item) => item.value.kind === 'loading');
   const texts = () => hudStore.current.flatMap((item) => (item.value.kind === 'text' ? [item.value.text] : []));
@@ -102,6 +116,31 @@ describe('BaseViewModel.withHud', () => {
     expect(texts()).toEqual(shown);
     expect(loading()).toBe(false);
     expect(await vm.withHud('save', () => Promise.resolve(reply()))).toBeDefined();
+  });
+
+  it('asks first under the guard and without the box: a "no" sends nothing, a second run meanwhile sends nothing', async () => {
+    const vm = new PageViewModel();
+    let answer!: (go: boolean) => void;
+    const asked: boolean[] = [];
+    const ask = () => {
+      asked.push(loading());
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    };
+    let sends = 0;
+    const send = () => {
+      sends++;
+      return Promise.resolve(reply());
+    };
+    const first = vm.withHud('cancel', send, { ask });
+    await expect(vm.withHud('cancel', send, { ask })).resolves.toBeUndefined();
+    answer(false);
+    await expect(first).resolves.toBeUndefined();
+    expect([sends, asked]).toEqual([0, [false]]);
+
+    const second = vm.withHud('cancel', send, { ask });
+    answer(true);
+    await expect(second).resolves.toEqual(reply());
+    expect([sends, loading()]).toEqual([1, false]);
   });
 
   it('keeps the box and the guard through the work that follows an accepted reply', async () => {

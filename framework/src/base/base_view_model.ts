@@ -10,6 +10,11 @@ import { RootModel } from './root_model';
 
 export interface HudPolicy<R> extends ReplyPolicy<R> {
   /**
+   * Asked under the guard before the box shows (a confirmation, a check of the form): false sends nothing.
+   * A second run of the same key meanwhile sends nothing either, so one confirmation sends one request.
+   */
+  readonly ask?: () => Promise<boolean>;
+  /**
    * Work that follows an accepted reply under the same loading box: the caller gets the reply at once, the
    * box and the in-flight guard stay until this settles. The done text is not shown then: hiding the box
    * at the end would take it away.
@@ -54,14 +59,24 @@ export abstract class BaseViewModel {
   }
 
   /**
-   * A send the user waits for under the loading box. While a send of the same `key` is on its way, another
-   * one sends nothing (a double tap, three clicks in one task). The box shows, then hides when the reply
-   * arrives, which is handed back when accepted and otherwise explained (`ReplyPolicy`). Completes with
-   * undefined for a refusal, a failure (the client toasted a transport failure) or a second activation.
+   * A send the user waits for under the loading box. While a send of the same `key` is on its way (its
+   * question included), another one sends nothing (a double tap, three clicks in one task). The box shows,
+   * then hides when the reply arrives, which is handed back when accepted and otherwise explained
+   * (`ReplyPolicy`). Completes with undefined for a refusal, a failure (the client toasted a transport
+   * failure), a question answered no, or a second activation.
    */
   async withHud<R extends Refusable>(key: string, send: () => Promise<R>, policy: HudPolicy<R> = {}): Promise<R | undefined> {
     const claimed = this.claim(key);
     if (!claimed) return undefined;
+    if (policy.ask) {
+      let go = false;
+      try {
+        go = await policy.ask();
+      } finally {
+        if (!go) claimed();
+      }
+      if (!go) return undefined;
+    }
     const releaseBox = this.holdBox();
     const release = () => {
       releaseBox();
@@ -95,16 +110,22 @@ export abstract class BaseViewModel {
     }
   }
 
-  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
-  async withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+  /**
+   * `work` (one request or several together) under the page's loading view: shown on a later turn, hidden
+   * once `work` has settled, whatever its outcome. Nothing is said about replies.
+   */
+  async underLoadingView<T>(work: () => Promise<T>): Promise<T> {
     this.showLoadding();
-    return this.withReply(async () => {
-      try {
-        return await load();
-      } finally {
-        this.hideLoadding();
-      }
-    }, policy);
+    try {
+      return await work();
+    } finally {
+      this.hideLoadding();
+    }
+  }
+
+  /** A load under the page's loading view, with the same account of its reply as `withReply`. */
+  withLoadingView<R extends Refusable>(load: () => Promise<R | undefined>, policy: ReplyPolicy<R> = {}): Promise<R | undefined> {
+    return this.underLoadingView(() => this.withReply(load, policy));
   }
 
   /**

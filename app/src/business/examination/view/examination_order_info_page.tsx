@@ -4,22 +4,22 @@
 // returns to the tab host.
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { eventCenter } from '@framework/core/event_center';
 import { useStream, useViewModel } from '@framework/core/hooks';
 import { StringUtil } from '@framework/util/string_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { examinationSiteName } from '@app/config/env_config';
 import { ExaminationChange } from '@app/business/common/event/app_events';
-import { confirmDialog } from '@app/business/widget/confirm_dialog';
+import { CANCEL_BOOKING } from '@app/business/common/order/order_list_view_model';
+import { ExaminationOrderListViewModel } from '@app/business/mine/viewmodel/examination_order_list_view_model';
 import { InfoRow } from '@app/business/widget/info_row';
 import { CustomerServiceLine, OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
 import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
-import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { AppointState, type ExaminationOrderInfoBean } from '../bean/examination_beans';
-import { ExaminationOrderPageViewModel } from '../viewmodel/examination_order_page_view_model';
 import { examinationTypeText, TAKE_NUMBER_PLACE } from './examination_texts';
 
 const LINES = 5;
+
+const CANCEL_APPOINTMENT = { ...CANCEL_BOOKING, change: new ExaminationChange(1) };
 
 function ExaminationInfoCard({ order }: { order: ExaminationOrderInfoBean | undefined }) {
   return (
@@ -43,19 +43,10 @@ function ExaminationInfoCard({ order }: { order: ExaminationOrderInfoBean | unde
 
 export function ExaminationOrderInfoPage() {
   const { arg } = usePageBridge<'examination_order_page'>();
-  const vm = useViewModel(() => new ExaminationOrderPageViewModel());
+  const vm = useViewModel(() => new ExaminationOrderListViewModel());
   const banners = useStream(vm.bannerAddresses) ?? [];
-  const guarded = useTapGuard();
   const order = arg?.order;
   const { onWillPop, closeAfterCancel } = useOrderPageBack(arg?.goHome === true);
-
-  const cancel = async () => {
-    if (!(await confirmDialog('取消预约', '您好，请确认取消本次预约吗？'))) return;
-    const id = order?.medExamAppointId;
-    if (id === undefined || (await vm.postOrderCancel(id)) !== true) return;
-    eventCenter.emit(new ExaminationChange(1));
-    closeAfterCancel();
-  };
 
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="订单信息" />} onWillPop={onWillPop} pageFuture={() => vm.getBanner()}>
@@ -63,7 +54,7 @@ export function ExaminationOrderInfoPage() {
         <ExaminationInfoCard order={order} />
         <div className="mv-order-actions">
           {order?.appointState === AppointState.booked && (
-            <button type="button" className="mv-order-second" onClick={() => guarded(cancel)}>
+            <button type="button" className="mv-order-second" onClick={() => void vm.cancelOrder(order.medExamAppointId, CANCEL_APPOINTMENT, closeAfterCancel)}>
               取消预约
             </button>
           )}

@@ -44,10 +44,11 @@ export class HomeViewModel extends ScreenChipsViewModel {
 
   /** Banners and hospitals together; the loading view (when asked for) ends whatever the outcome. */
   async getHomeData(showLoading: boolean, level: number, type: number): Promise<void> {
-    if (showLoading) this.showLoadding();
-    const outcomes = await Promise.allSettled([this.getBanner(), this.getHomeHospitalList(false, level, type)]);
-    this.hideLoadding();
-    for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('home data:', outcome.reason);
+    const load = async () => {
+      const outcomes = await Promise.allSettled([this.getBanner(), this.getHomeHospitalList(false, level, type)]);
+      for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('home data:', outcome.reason);
+    };
+    await (showLoading ? this.underLoadingView(load) : load());
   }
 
   /**

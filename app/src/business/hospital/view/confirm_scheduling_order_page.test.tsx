@@ -120,6 +120,18 @@ describe('booking confirmation', () => {
     expect(receivedBodies(gw, AppointPaths.save)).toHaveLength(1);
   });
 
+  it('rules that failed to load leave out the dialog: the booking goes on at once', async () => {
+    await SpUtil.setUserId(String(SAMPLE_USER.id));
+    seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{ socialSecurityCardNo: 'YB0001' }] });
+    gw.faults.set(AppointPaths.rule, { status: 500 });
+    const stack = await openConfirmation(bookableSlot(true), 1);
+    await waitFor(() => expect(cardField()?.value).toBe('YB0001'));
+    submit();
+    await waitFor(() => expect(topName(stack)).toBe('order_info_page'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(receivedBodies(gw, AppointPaths.save)).toHaveLength(1);
+  });
+
   it('without a stored user id opens "login" and sends nothing', async () => {
     seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{ socialSecurityCardNo: 'YB0001' }] });
     const stack = await openConfirmation(bookableSlot(true), 1);

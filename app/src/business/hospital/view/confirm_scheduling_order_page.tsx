@@ -1,6 +1,6 @@
 // The page of "confirm_scheduling_page": the chosen slot, the patient, the payment kind and card number,
-// the hospital's booking rules, and "确认预约", which saves the order and opens it. From the first tap of
-// "确认预约" until its save has settled (through the rules dialog) a second tap does nothing.
+// the hospital's booking rules, and "确认预约", which hands the form to the view model and opens the saved
+// order (or the login page when no user is signed in).
 import { useRef, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
@@ -8,21 +8,18 @@ import { assetUrl } from '@framework/core/asset';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
 import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
 import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
-import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
-import { RULES_IN_DIALOG, type RuleBean } from '../bean/schedule_rule_bean';
-import { cardNumberOf, needsCardNumber, Payment, type PaymentKind } from '../viewmodel/patient_choice';
-import { storedUserId } from '@app/business/common/util/stored_user_id';
-import { ConfirmSchedulingOrderViewModel } from '../viewmodel/confirm_scheduling_order_view_model';
+import type { RuleBean } from '../bean/schedule_rule_bean';
+import { cardNumberOf, Payment, type PaymentKind } from '../viewmodel/patient_choice';
+import { ConfirmSchedulingOrderViewModel, SIGN_IN_FIRST } from '../viewmodel/confirm_scheduling_order_view_model';
 import { doctorLineText, feeText, visitTimeText } from './widget/booking_texts';
-import { cardLabelOf, VisitInfoSection } from './widget/visit_info_section';
+import { VisitInfoSection } from './widget/visit_info_section';
 import '@app/business/widget/patient/booking_confirmation.css';
 import './confirm_scheduling_order_page.css';
 
@@ -77,7 +74,6 @@ export function ConfirmSchedulingOrderPage() {
     autoFilled.current = true;
     setCardNumber(cardNumberOf(preselection, payment));
   });
-  const guarded = useTapGuard();
   const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
   const isFirstVisit = arg?.visitType === 1;
@@ -96,25 +92,12 @@ export function ConfirmSchedulingOrderPage() {
     setCardNumber(cardNumberOf(chosen, kind));
   };
 
-  const save = async (drSchId: number, person: PersonBean, userId: number) => {
-    const reply = await vm.postOrderInfo({
-      drSchId, first: isFirstVisit, visitId: person.id ?? 0, payment, medicareCardNumber: cardNumber, userId,
-    });
-    if (reply?.result) void open('order_info_page', { order: reply.result, goHome: true });
-  };
-
-  const submit = async (drSchId: number) => {
-    KeyboardUtil.close();
-    if (!chosen) return ProgressHUD.showError('请选择就诊人');
-    if (needsCardNumber(payment, isFirstVisit) && cardNumber === '') return ProgressHUD.showError(`请输入${cardLabelOf(payment)}`);
-    const userId = storedUserId();
-    if (userId === undefined) return void open('login');
-    if (rule?.isWindow === RULES_IN_DIALOG && !(await showDialogInfo('预约规则', rule.appointmentRuleSpecification ?? '', true))) return;
-    await save(drSchId, chosen, userId);
-  };
-  const onSubmit = () => {
+  const onSubmit = async () => {
     const drSchId = schedule?.drSchId;
-    if (drSchId !== undefined) guarded(() => submit(drSchId));
+    if (drSchId === undefined) return;
+    const outcome = await vm.submit({ drSchId, isFirstVisit, person: chosen, payment, cardNumber });
+    if (outcome === SIGN_IN_FIRST) void open('login');
+    else if (outcome) void open('order_info_page', { order: outcome, goHome: true });
   };
 
   return (
@@ -130,7 +113,7 @@ export function ConfirmSchedulingOrderPage() {
           />
           <VisitInfoSection payment={payment} isFirstVisit={isFirstVisit} cardNumber={cardNumber} onPayment={pickPayment} onCardNumber={setCardNumber} />
           <RulesSection rule={rule} />
-          <button type="button" className="st-primary-button mv-confirm-submit" onClick={onSubmit}>
+          <button type="button" className="st-primary-button mv-confirm-submit" onClick={() => void onSubmit()}>
             确认预约
           </button>
         </div>

@@ -1,17 +1,37 @@
 // The booking confirmation's data: the slot's booking rules and the user's patients, asked for together,
-// and saving the order under the blocking box.
+// and "确认预约": the form checked, the rules awaited and acknowledged when the hospital asks for it, and
+// the order saved under the blocking box, all under one guard against a second booking.
 import { map, shareReplay } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { resultsOf } from '@framework/core/reply_results';
+import { KeyboardUtil } from '@framework/util/keyboard_util';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
+import { storedUserId } from '@app/business/common/util/stored_user_id';
+import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import type { OrderInfoBean } from '@app/business/mine/bean/order_info_bean';
 import { PersonModel } from '@app/business/mine/model/person_model';
-import { ScheduleRuleBean } from '../bean/schedule_rule_bean';
+import { showDialogInfo } from '@app/business/widget/info_dialog';
+import { RULES_IN_DIALOG, ScheduleRuleBean, type RuleBean } from '../bean/schedule_rule_bean';
 import { ConfirmSchedulingOrderModel, type OrderRequest } from '../model/confirm_scheduling_order_model';
+import { bookingFormProblem, type BookingForm } from './booking_form';
+
+/** The outcome of "确认预约" when no user is signed in: nothing was sent, the login page is due. */
+export const SIGN_IN_FIRST = 'signInFirst';
+
+/** The saved order, `SIGN_IN_FIRST`, or undefined when nothing was saved (the reason has been shown). */
+export type BookingOutcome = OrderBean | typeof SIGN_IN_FIRST | undefined;
+
+/** A save asked for with no user signed in: nothing is sent and nothing is shown. */
+class NoStoredUser extends Error {}
 
 export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   private readonly model = new ConfirmSchedulingOrderModel();
   private readonly personModel = new PersonModel();
+  /** The rules request still on its way, if any. */
+  private rulesOnTheirWay: Promise<unknown> | undefined;
+  /** The rules of the last reply that carried them; a failed or refused request leaves them as they were. */
+  private latestRule: RuleBean | undefined;
 
   readonly streamScheduleRule = this.model.getStream(ScheduleRuleBean);
   readonly streamPersonList = this.personModel.getStream(PersonListBean);
@@ -24,7 +44,18 @@ export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   );
 
   getScheduleRule(drSchId: number): Promise<ScheduleRuleBean | undefined> {
-    return this.model.getScheduleRule(drSchId).catch(() => undefined);
+    const request = this.model.getScheduleRule(drSchId).then(
+      (reply) => {
+        if (reply.result) this.latestRule = reply.result;
+        return reply;
+      },
+      () => undefined,
+    );
+    this.rulesOnTheirWay = request;
+    void request.finally(() => {
+      if (this.rulesOnTheirWay === request) this.rulesOnTheirWay = undefined;
+    });
+    return request;
   }
 
   getPersonList(): Promise<PersonListBean | undefined> {
@@ -37,10 +68,50 @@ export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   }
 
   /**
-   * Saves the order under the blocking box: the reply when the gateway accepted it, undefined otherwise
-   * (the gateway's message has been shown).
+   * Saves the order of the stored user under the blocking box, after `ask` (when given) has said yes under
+   * the same guard: the reply when the gateway accepted it, undefined otherwise (the gateway's message has
+   * been shown; with no user id stored nothing is sent or shown).
    */
-  postOrderInfo(order: OrderRequest): Promise<OrderInfoBean | undefined> {
-    return this.withHud('save', () => this.model.postOrderInfo(order));
+  postOrderInfo(order: Omit<OrderRequest, 'userId'>, ask?: () => Promise<boolean>): Promise<OrderInfoBean | undefined> {
+    const send = () => {
+      const userId = storedUserId();
+      return userId === undefined ? Promise.reject(new NoStoredUser()) : this.model.postOrderInfo({ ...order, userId });
+    };
+    return this.withHud('save', send, { ask });
+  }
+
+  /**
+   * "确认预约": the form's checks first (a patient, the card the payment needs, a signed-in user), then the
+   * rules, waited for under the loading box while they are on their way and acknowledged in "预约规则"
+   * when the hospital asks for it, then the save. A second tap until this has settled does nothing.
+   */
+  async submit(form: BookingForm): Promise<BookingOutcome> {
+    let signIn = false;
+    const ask = async () => {
+      KeyboardUtil.close();
+      const problem = bookingFormProblem(form);
+      if (problem !== undefined) {
+        ProgressHUD.showError(problem);
+        return false;
+      }
+      if (storedUserId() === undefined) {
+        signIn = true;
+        return false;
+      }
+      return this.rulesAcknowledged();
+    };
+    const { drSchId, isFirstVisit, person, payment, cardNumber } = form;
+    const order = { drSchId, first: isFirstVisit, visitId: person?.id ?? 0, payment, medicareCardNumber: cardNumber };
+    const reply = await this.postOrderInfo(order, ask);
+    return signIn ? SIGN_IN_FIRST : reply?.result;
+  }
+
+  /** True when the rules ask for no dialog, or once "知道了" has closed it. */
+  private async rulesAcknowledged(): Promise<boolean> {
+    const onTheirWay = this.rulesOnTheirWay;
+    if (onTheirWay) await this.underBox(() => onTheirWay);
+    const rule = this.latestRule;
+    if (rule?.isWindow !== RULES_IN_DIALOG) return true;
+    return showDialogInfo('预约规则', rule.appointmentRuleSpecification ?? '', true);
   }
 }

@@ -1,14 +1,17 @@
 // The schedule of a doctor at one practice department for the schedule pane and the doctor schedule page:
-// one model per request, so that each stream carries only its own replies. No loading view and no message:
-// the pages read the streams and results themselves.
+// one model per request, so that each stream carries only its own replies. No loading view and no message
+// for the lists: the pages read the streams themselves. The maintenance check before a booking runs under
+// the loading box and tells a refusal.
 import type { Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import type { JsonObject } from '@framework/core/record';
 import { Paging, pagingStates, type PageOutcome, type PagingState } from '@framework/util/paging';
 import { StringUtil } from '@framework/util/string_util';
+import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { DateListBean } from '../bean/date_list_bean';
 import { DoctorScheduleListBean, type DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { DoctorSchedulingModel, SLOT_PAGE_SIZE } from '../model/doctor_scheduling_model';
+import { maintenanceVerdict, type MaintenanceVerdict } from '../model/maintenance_reply';
 import { scheduleRange } from '../model/schedule_range';
 
 /** The slots of one tab of the doctor schedule page: the doctor at one department, one date ('' for any). */
@@ -53,6 +56,24 @@ export class DoctorSchedulingViewModel extends BaseViewModel {
   /** Asks whether hospital `hosId` is under maintenance (id "0" when none); the raw reply map. */
   checkHospitalMaintenance(hosId: number | undefined): Promise<JsonObject> {
     return this.maintenanceModel.postCheckHospitalMaintenance(StringUtil.getNotNullStringFromInt(hosId));
+  }
+
+  /**
+   * Whether a booking from a slot of hospital `hosId` may go on, asked under the loading box: the verdict
+   * (open, or under maintenance with its reason), or undefined when the gateway refused (its message is
+   * shown) or the request failed (the client has told why).
+   */
+  async bookingVerdict(hosId: number | undefined): Promise<Exclude<MaintenanceVerdict, { kind: 'refused' }> | undefined> {
+    let reply: JsonObject;
+    try {
+      reply = await this.underBox(() => this.checkHospitalMaintenance(hosId));
+    } catch {
+      return undefined;
+    }
+    const verdict = maintenanceVerdict(reply);
+    if (verdict.kind !== 'refused') return verdict;
+    ProgressHUD.showText(verdict.msg);
+    return undefined;
   }
 
   /** The first page of the slots of `query` (the tab's first load, a pull). */

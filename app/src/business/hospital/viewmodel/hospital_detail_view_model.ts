@@ -47,13 +47,10 @@ export class HospitalDetailViewModel extends BaseViewModel {
    * does not decode, a transport failure after the client's toast) leaves the header as it was.
    */
   async getHospitalInfo(hosId: number): Promise<void> {
-    this.showLoadding();
     try {
-      await this.hospitalInfoModel.getHospitalInfo(hosId);
+      await this.underLoadingView(() => this.hospitalInfoModel.getHospitalInfo(hosId));
     } catch (error) {
       Logger.print('hospital record:', error);
-    } finally {
-      this.hideLoadding();
     }
   }
 

@@ -45,9 +45,7 @@ export class HospitalListViewModel extends BaseViewModel {
   /** The first load: the first page for `departmentCode` and the visit history, under the page's loading view. */
   async getData(departmentCode: string | undefined): Promise<void> {
     this.filter = { departmentCode, levelCodes: [] };
-    this.showLoadding();
-    const outcomes = await Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]);
-    this.hideLoadding();
+    const outcomes = await this.underLoadingView(() => Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]));
     for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
   }
 

@@ -57,14 +57,15 @@ export class HospitalViewModel extends ScreenChipsViewModel {
 
   /** Banner, hospitals and hot departments together; the loading view (when asked for) ends whatever the outcome. */
   async getData(showLoading: boolean, filter: ScreenFilter): Promise<void> {
-    if (showLoading) this.showLoadding();
-    const outcomes = await Promise.allSettled([
-      this.getBanner(),
-      this.getHospitalList(toggleOf(filter), filter.level, filter.type),
-      this.getHotDepartment(),
-    ]);
-    this.hideLoadding();
-    for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('registration data:', outcome.reason);
+    const load = async () => {
+      const outcomes = await Promise.allSettled([
+        this.getBanner(),
+        this.getHospitalList(toggleOf(filter), filter.level, filter.type),
+        this.getHotDepartment(),
+      ]);
+      for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('registration data:', outcome.reason);
+    };
+    await (showLoading ? this.underLoadingView(load) : load());
   }
 
   /**

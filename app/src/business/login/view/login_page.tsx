@@ -6,7 +6,6 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { WebParams } from '@framework/comm/web_params';
 import { assetUrl } from '@framework/core/asset';
-import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsCheckBox } from '@framework/widgets/check_box/is_check_box';
@@ -31,9 +30,7 @@ export function LoginPage() {
 
   const login = async () => {
     if (!canLogin) return;
-    if ((await vm.postLogin(phoneDigits(sms.phone), sms.code)) !== true) return;
-    eventCenter.emit(new LoginEvent(0));
-    void pop();
+    if ((await vm.postLogin(phoneDigits(sms.phone), sms.code)) === true) void pop();
   };
 
   const openWeb = (url: string, title: string) => {

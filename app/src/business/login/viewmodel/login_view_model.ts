@@ -1,5 +1,6 @@
 // Sign-in by SMS code: sends the code, signs in, stores the session and then the user record.
 import { BaseViewModel } from '@framework/base/base_view_model';
+import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { SpUtil } from '@framework/util/sp_util';
 import type { LoginResultBean } from '@app/business/common/account/bean/login_bean';
 import { LoginModel } from '@app/business/common/account/model/login_model';
@@ -22,16 +23,18 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   /**
-   * True once the token and the login flag are stored (the loading box stays until the user record has been
-   * refreshed); undefined when the gateway refused (its message is shown), the request failed or the reply
-   * carried no token, and then nothing is stored.
+   * True once the token and the login flag are stored and the app has heard login event 0 (the loading box
+   * stays until the user record has been refreshed); undefined when the gateway refused (its message is
+   * shown), the request failed or the reply carried no token, and then nothing is stored or told.
    */
   async postLogin(mobile: string, code: string): Promise<true | undefined> {
     const reply = await this.withHud('login', () => this.loginModel.postLoginInfo(mobile, code), {
       refusal: loginRefusal,
       thenUnderBox: (accepted) => this.storeSession(accepted),
     });
-    return reply ? true : undefined;
+    if (!reply) return undefined;
+    eventCenter.emit(new LoginEvent(0));
+    return true;
   }
 
   /** Refreshes the stored user record after a sign-in; a failure leaves it for the next start. */

@@ -3,6 +3,7 @@ import { BaseModel } from '@framework/base/base_model';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
 import { NetBean } from '@framework/network/net_bean';
 import { replyResult } from '@app/business/common/model/reply_result';
+import { ORDER_PAGE_SIZE } from '@app/business/common/order/order_page_size';
 import { OrderInfoBean, OrderListBean } from '../bean/order_info_bean';
 
 export const OrderPaths = {
@@ -10,9 +11,6 @@ export const OrderPaths = {
   cancel: '/common-appoint-api/user/appoint/cancel',
   detail: '/common-appoint-api/user/appoint/getById',
 } as const;
-
-/** Orders of a full page. */
-export const ORDER_PAGE_SIZE = 20;
 
 export class OrderInfoModel extends BaseModel {
   /**

@@ -9,7 +9,7 @@ import { currentValue, receivedBodies, recordedValues } from '@app/test_support/
 import { ExaminationPaths, ExaminationType } from '@app/business/examination/model/examination_model';
 import { ExaminationViewModel } from '@app/business/examination/viewmodel/examination_view_model';
 import { ExaminationOrderListViewModel } from './examination_order_list_view_model';
-import { CANCEL_DONE, CANCEL_FAILED } from './order_info_view_model';
+import { CANCEL_DONE, CANCEL_FAILED } from '@app/business/common/order/order_list_view_model';
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const bodies = (path: string) => receivedBodies(gw, path);

@@ -10,7 +10,8 @@ import { currentValue, receivedBodies, recordedValues } from '@app/test_support/
 import { ConfirmSchedulingOrderModel } from '@app/business/hospital/model/confirm_scheduling_order_model';
 import { OrderBean } from '../bean/order_bean';
 import { OrderPaths } from '../model/order_info_model';
-import { CANCEL_DONE, CANCEL_FAILED, OrderInfoViewModel } from './order_info_view_model';
+import { CANCEL_DONE, CANCEL_FAILED } from '@app/business/common/order/order_list_view_model';
+import { OrderInfoViewModel } from './order_info_view_model';
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const bodies = (path: string) => receivedBodies(gw, path);
@@ -66,7 +67,7 @@ describe('paging a tab', () => {
 
   it('takes 45 orders in 20 at a time, raising the page number with each page taken in, and asks no more after a short page', async () => {
     const vm = new OrderInfoViewModel();
-    expect(await vm.reloadOrders(-1)).toBe('loaded');
+    expect(await vm.reloadOrders(-1, false)).toBe('loaded');
     expect(currentValue(vm.orderPages, undefined)?.hasMore).toBe(true);
     expect([await vm.loadMoreOrders(), await vm.loadMoreOrders(), await vm.loadMoreOrders()]).toEqual(['loaded', 'loaded', 'end']);
     expect(rowIds(vm)).toEqual(orderIds);
@@ -76,7 +77,7 @@ describe('paging a tab', () => {
 
   it('asks nothing for a second load-more while one is on its way', async () => {
     const vm = new OrderInfoViewModel();
-    await vm.reloadOrders(-1);
+    await vm.reloadOrders(-1, false);
     slowNextPage();
     expect(await Promise.all([vm.loadMoreOrders(), vm.loadMoreOrders()])).toEqual(['loaded', 'busy']);
     expect(rowIds(vm)).toEqual(orderIds.slice(0, 40));
@@ -85,10 +86,10 @@ describe('paging a tab', () => {
 
   it('drops a load-more that a reload overtook: the rows are the new first page alone, and page 2 is asked next', async () => {
     const vm = new OrderInfoViewModel();
-    await vm.reloadOrders(-1);
+    await vm.reloadOrders(-1, false);
     slowNextPage();
     const overtaken = vm.loadMoreOrders();
-    expect(await vm.reloadOrders(-1)).toBe('loaded');
+    expect(await vm.reloadOrders(-1, false)).toBe('loaded');
     expect(await overtaken).toBe('dropped');
     expect(rowIds(vm)).toEqual(orderIds.slice(0, 20));
     await vm.loadMoreOrders();
@@ -101,7 +102,7 @@ describe('paging a tab', () => {
     ['a refusal without a page', { code: '10099', msg: '系统繁忙' }],
   ])('keeps the rows after %s and asks for the same page again', async (_name, fault) => {
     const vm = new OrderInfoViewModel();
-    await vm.reloadOrders(-1);
+    await vm.reloadOrders(-1, false);
     gw.faults.set(OrderPaths.list, { ...fault, times: 1 });
     expect(await vm.loadMoreOrders()).toBe('failed');
     expect(rowIds(vm)).toEqual(orderIds.slice(0, 20));
@@ -112,7 +113,7 @@ describe('paging a tab', () => {
   it('asks for one status only, and a closed tab drops the page still on its way', async () => {
     const vm = new OrderInfoViewModel();
     slowNextPage();
-    const pending = vm.reloadOrders(1);
+    const pending = vm.reloadOrders(1, false);
     vm.dispose();
     expect(await pending).toBe('dropped');
     expect(rowIds(vm)).toEqual([]);
@@ -150,10 +151,10 @@ describe('cancelling', () => {
     expect(slot.placesLeft).toBe(3);
   });
 
-  it('after the deadline gives null with the gateway\'s "已过取消时间"', async () => {
+  it('after the deadline gives none with the gateway\'s "已过取消时间"', async () => {
     const { order, slot } = await booked();
     gw.state(clockState).advance(10 * DAY_MS);
-    expect(await new OrderInfoViewModel().postOrderCancel(order.appointmentId!)).toBeNull();
+    expect(await new OrderInfoViewModel().postOrderCancel(order.appointmentId!)).toBeUndefined();
     expect(hudTexts()).toEqual(['已过取消时间']);
     expect(slot.placesLeft).toBe(2);
   });
@@ -164,7 +165,7 @@ describe('cancelling', () => {
   ])('counts %s as not cancelled', async (_name, fault, texts) => {
     const { order } = await booked();
     gw.faults.set(OrderPaths.cancel, { ...fault, times: 1 });
-    expect(await new OrderInfoViewModel().postOrderCancel(order.appointmentId!)).toBeNull();
+    expect(await new OrderInfoViewModel().postOrderCancel(order.appointmentId!)).toBeUndefined();
     expect(hudTexts()).toEqual(texts);
   });
 });

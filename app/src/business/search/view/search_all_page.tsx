@@ -1,6 +1,5 @@
 // The "全部" tab: up to five hospitals and five doctors, each section with a link to its own tab.
 import { RootPageWidget } from '@framework/base/root_page_widget';
-import { eventCenter, SearchIndexPageEvent } from '@framework/core/event_center';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { SearchViewModel } from '../viewmodel/search_view_model';
 import { ListHeaderWidget, SearchEmptyView, SectionEnd, useResultRows } from './search_sections';
@@ -20,14 +19,14 @@ export function SearchAllPage({ searchText }: { searchText: string }) {
         {empty && <SearchEmptyView />}
         {hospitals.length > 0 && (
           <>
-            <ListHeaderWidget title="医院" onAll={() => eventCenter.emit(new SearchIndexPageEvent(1))} />
+            <ListHeaderWidget title="医院" onAll={() => vm.showResultTab(1)} />
             {hospitals.map(hospitalRow)}
             <SectionEnd />
           </>
         )}
         {doctors.length > 0 && (
           <>
-            <ListHeaderWidget title="医生" onAll={() => eventCenter.emit(new SearchIndexPageEvent(2))} />
+            <ListHeaderWidget title="医生" onAll={() => vm.showResultTab(2)} />
             {doctors.map(doctorRow)}
             <SectionEnd />
           </>

@@ -4,6 +4,7 @@
 // helper, one per tab.
 import { filter, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
+import { eventCenter, SearchIndexPageEvent } from '@framework/core/event_center';
 import { resultsOf } from '@framework/core/reply_results';
 import { Paging, pagingStates, type PageOutcome, type PagingState } from '@framework/util/paging';
 import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
@@ -72,6 +73,11 @@ export class SearchViewModel extends BaseViewModel {
   /** The hot searches; a failure goes back to the caller. */
   getSearchRecommend(): Promise<SearchRecommendResultBean> {
     return this.recommendModel.getRecommendList();
+  }
+
+  /** A section's "全部" link: the results page shows the tab of its hospitals (1) or doctors (2). */
+  showResultTab(type: 1 | 2): void {
+    eventCenter.emit(new SearchIndexPageEvent(type));
   }
 
   /** The mixed search. Completes with the accepted reply, or undefined for a refused or failed one. */

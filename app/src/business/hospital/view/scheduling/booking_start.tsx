@@ -1,10 +1,8 @@
 // The start of a booking from a slot: ask whether the slot's hospital is under maintenance, then show the
 // reason or open the confirmation; a reply that says neither does nothing more. Shared by the schedule pane and the doctor schedule page.
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import type { DoctorScheduleItemBean } from '../../bean/doctor_schedule_list_bean';
-import { maintenanceVerdict } from '../../model/maintenance_reply';
 import type { DoctorSchedulingViewModel } from '../../viewmodel/doctor_scheduling_view_model';
 
 /** The maintenance dialog: the server's reason and "知道了", which only closes it. */
@@ -16,20 +14,9 @@ export function showDialogInfo(reason: string): Promise<void> {
 export function useBookingStart(viewModel: DoctorSchedulingViewModel, visitType: number) {
   const { open } = usePageBridge();
   const openConfirmScheduling = async (schedule: DoctorScheduleItemBean, hosId: number | undefined): Promise<void> => {
-    ProgressHUD.showLoading();
-    let reply;
-    try {
-      reply = await viewModel.checkHospitalMaintenance(hosId);
-    } catch {
-      // The client has told a transport failure; the user stays where he is.
-      return;
-    } finally {
-      ProgressHUD.hiddenHUD();
-    }
-    const verdict = maintenanceVerdict(reply);
-    if (verdict.kind === 'refused') ProgressHUD.showText(verdict.msg);
-    else if (verdict.kind === 'maintenance') await showDialogInfo(verdict.reason);
-    else if (verdict.kind === 'open') await open('confirm_scheduling_page', { schedule, visitType });
+    const verdict = await viewModel.bookingVerdict(hosId);
+    if (verdict?.kind === 'maintenance') await showDialogInfo(verdict.reason);
+    else if (verdict?.kind === 'open') await open('confirm_scheduling_page', { schedule, visitType });
   };
   return { openConfirmScheduling };
 }

@@ -9,7 +9,7 @@ import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_t
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '@app/config/env_config';
 import { SettingItemWidget } from './setting_item_widget';
-import { logOut } from './setting_logout';
+import { logOut } from '../../viewmodel/log_out';
 import '@theme/primitives.css';
 import './setting.css';
 

@@ -1,0 +1,22 @@
+// The booking confirmation's form as "确认预约" hands it over, and what it lacks before it may be saved.
+import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { needsCardNumber, Payment, type PaymentKind } from './patient_choice';
+
+export interface BookingForm {
+  readonly drSchId: number;
+  readonly isFirstVisit: boolean;
+  /** The chosen patient; none while no patient is chosen. */
+  readonly person: PersonBean | undefined;
+  readonly payment: PaymentKind;
+  /** The card field's text, sent unchanged, also when the field is left out. */
+  readonly cardNumber: string;
+}
+
+/** The message for what the form lacks (a patient, the card the payment needs); undefined when complete. */
+export function bookingFormProblem(form: BookingForm): string | undefined {
+  if (!form.person) return '请选择就诊人';
+  if (needsCardNumber(form.payment, form.isFirstVisit) && form.cardNumber === '') {
+    return form.payment === Payment.insurance ? '请输入医保卡号' : '请输入就诊卡号';
+  }
+  return undefined;
+}
