@@ -2,20 +2,16 @@
 // doctor who practises at several hospitals, the others as chips with the chosen one's pane.
 import { useState } from 'react';
 import { assetUrl } from '@framework/core/asset';
-import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { askDialog } from '@app/business/widget/app_dialog';
 import type { DoctorHospitalItemBean } from '../bean/doctor_department_list_bean';
 import { DeptmentSchedulingTitlePage } from './scheduling/deptment_scheduling_title_page';
 import './practice_hospital_sections.css';
 
 const MULTI_PRACTICE = '什么是多点执业？';
 
-function showMultiPracticeDialog(): void {
-  void DialogTool.show({
-    title: MULTI_PRACTICE,
-    content: '医师多点执业是指符合条件的执业医师经卫生行政部门注册后，受聘在两个以上医疗机构执业的行为。',
-    confirmText: '知道了',
-  });
-}
+/** The multi-point practice dialog. */
+const showDialogInfo = () =>
+  void askDialog({ title: MULTI_PRACTICE, text: '医师多点执业是指符合条件的执业医师经卫生行政部门注册后，受聘在两个以上医疗机构执业的行为。', confirm: '知道了' });
 
 export function MasterHospital({ master, deptCode }: { master: DoctorHospitalItemBean; deptCode: string | undefined }) {
   return (
@@ -36,7 +32,7 @@ export function OtherHospitals({ others }: { others: readonly DoctorHospitalItem
     <>
       <div className="mv-doctor-detail-others-heading">
         <span>其他出诊医院</span>
-        <span className="mv-doctor-detail-what" onClick={showMultiPracticeDialog}>
+        <span className="mv-doctor-detail-what" onClick={showDialogInfo}>
           {MULTI_PRACTICE}
           <img src={assetUrl('assets/images/question_icon.png')} alt="" />
         </span>
