@@ -104,11 +104,11 @@ export const appRoutes = {
   /** "hosId" 0 or absent: no hospital. */
   doctor_space_page: route(
     mapArgument({ docId: intArgument, docName: textArgument, deptCode: textArgument, hos: textArgument }, { hosId: intArgument }),
-    lazyPage(() => import('@app/business/hospital/view/doctor_space_page'), (m) => m.DoctorSpacePage),
+    lazyPage(() => import('@app/business/doctor/view/doctor_space_page'), (m) => m.DoctorSpacePage),
   ),
   doctor_info_page: route(
     mapArgument({ doc: recordArgument(DoctorBean), hos: textArgument, dept: textArgument }),
-    lazyPage(() => import('@app/business/hospital/view/doctor_info_page'), (m) => m.DoctorInfoPage),
+    lazyPage(() => import('@app/business/doctor/view/doctor_info_page'), (m) => m.DoctorInfoPage),
   ),
   /** The consult flag: true for a video consultation, false for a video inquiry. */
   doctor_video_detail_page: route(
