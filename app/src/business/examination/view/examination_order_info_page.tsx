@@ -17,7 +17,7 @@ import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { AppointState, type ExaminationOrderInfoBean } from '../bean/examination_beans';
 import { ExaminationOrderPageViewModel } from '../viewmodel/examination_order_page_view_model';
-import { examinationTypeText, TAKE_NUMBER_PLACE } from './examination_texts';
+import { examinationTypeText, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
 
 const LINES = 5;
 

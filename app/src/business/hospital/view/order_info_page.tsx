@@ -16,7 +16,7 @@ import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page
 import { OrderPageViewModel } from '../viewmodel/order_page_view_model';
 import { OrderActions } from './widget/order_actions';
 import { OrderInfoCard } from './widget/order_info_card';
-import type { OrderAction } from './widget/order_texts';
+import type { OrderAction } from '@app/business/widget/order_page/order_texts';
 
 export function OrderInfoPage() {
   const { open, arg } = usePageBridge<'order_info_page'>();
