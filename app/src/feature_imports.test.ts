@@ -3,7 +3,7 @@
 // other features' pages and view models (besides the few uses listed below). And no module of the app, the
 // framework or the theme reaches itself again through its imports, type-only imports included.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
@@ -130,7 +130,7 @@ type ImportGraph = ReadonlyMap<string, readonly Import[]>;
 function repositoryGraph(): ImportGraph {
   return new Map(
     SOURCE_FOLDERS.flatMap(sourceFiles).map((file) => {
-      const module = withoutExtension(relative(REPO, join(REPO, file)).split('\\').join('/'));
+      const module = withoutExtension(file);
       return [module, importsOf(module, readFileSync(join(REPO, file), 'utf8'))];
     }),
   );
@@ -174,7 +174,9 @@ function importCircle(graph: ImportGraph): string[] | undefined {
   for (let peeled = true; peeled; ) {
     peeled = false;
     for (const module of left) {
-      if (targets(module, left).length === 0) peeled = left.delete(module);
+      if (targets(module, left).length > 0) continue;
+      left.delete(module);
+      peeled = true;
     }
   }
   const [start] = left;
