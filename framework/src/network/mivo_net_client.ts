@@ -7,7 +7,8 @@ import { AppUtil } from '@framework/util/app_util';
 import { browserTransport } from './browser_transport';
 import { ClientConfig } from './client_config';
 import { asNetError, NetError } from './net_error';
-import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
+import type { NetInterceptor } from './net_interceptor';
+import type { NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
 import { RequestLog, type LogSink } from './request_log';
 import { buildAddress, decodeReply, encodeBody, JSON_CONTENT_TYPE, plainHeaders } from './wire_format';
 

@@ -1,7 +1,8 @@
 // The client's request log: method, address, status and time of every request in every build; headers,
 // bodies and replies only in development builds. Secrets and personal data never reach it.
 import type { NetError } from './net_error';
-import type { NetInterceptor, NetRequest, NetResponse } from './net_types';
+import type { NetInterceptor } from './net_interceptor';
+import type { NetRequest, NetResponse } from './net_types';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export type LogSink = (line: string) => void;

@@ -21,7 +21,7 @@ import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationType } from '../model/examination_model';
 import { ExaminationViewModel } from '../viewmodel/examination_view_model';
-import { EXAMINATION_RULES, EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from './examination_texts';
+import { EXAMINATION_RULES, EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
 import '@app/business/widget/patient/booking_confirmation.css';
 import './examination_pages.css';
 

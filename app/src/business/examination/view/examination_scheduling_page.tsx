@@ -10,7 +10,7 @@ import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { examinationSiteName } from '@app/config/env_config';
 import { ExaminationViewModel } from '../viewmodel/examination_view_model';
 import { ExaminationDayRow } from './examination_day_row';
-import { EXAMINATION_RULES } from './examination_texts';
+import { EXAMINATION_RULES } from '@app/business/widget/examination_texts';
 import './examination_pages.css';
 
 const refreshHeader = new RefreshHeader('#919193');

@@ -9,7 +9,7 @@ import { Logger } from '@framework/util/logger';
 import { VideoCompress, VideoQuality, type VideoCompressSettings } from '@framework/util/video_compress';
 import { VideoPicker } from '@framework/util/video_picker';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
-import { showPickImageDialog } from '@app/business/mine/view/setting/pick_image_sheet';
+import { showPickImageDialog } from '@app/business/widget/pick_image_sheet';
 import { canAdd, withoutFirst, type MediaKind } from './case_form_rules';
 
 const VIDEO_COMPRESSION: VideoCompressSettings = {
