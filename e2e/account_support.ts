@@ -29,6 +29,11 @@ export async function logInThroughLoginPage(page: Page, gateway: GatewayFixture,
   await seedPreferences(page, { ...CONSENT, ...stored });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
+  await signInFromMineTab(page, gateway, mobile);
+}
+
+/** From the tab host, signed out: the "我的" tab, its login page, and `mobile` signed in with the SMS code. */
+export async function signInFromMineTab(page: Page, gateway: GatewayFixture, mobile: string): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(mineName(page)).toHaveText('注册/登录');
   await mineName(page).click();

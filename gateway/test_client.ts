@@ -5,6 +5,8 @@ export interface RawReply {
   status: number;
   type: string;
   text: string;
+  /** The body as received (for pictures). */
+  bytes: Buffer;
 }
 
 export interface RawRequest {
@@ -23,13 +25,10 @@ export function rawRequest(url: string, ca: string, req: RawRequest): Promise<Ra
     const r = httpsRequest(target, { method: req.method ?? 'POST', ca, headers: req.headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text: bytes.toString('utf8'), bytes });
+      });
       res.on('error', reject);
     });
     r.on('error', reject);

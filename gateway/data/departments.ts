@@ -27,6 +27,9 @@ for (const parent of catalogue) for (const entry of [parent, ...parent.children]
 
 const globalId = (code: string) => globalIds.get(code) ?? 0;
 
+/** Every global code of the catalogue, parents before their sub-departments, in catalogue order. */
+export const catalogueCodes = (): string[] => [...globalIds.keys()];
+
 /** The department of `hospitalId` (0 for the global catalogue) with global code `code`. */
 function record(hospitalId: number, entry: { code: string; name: string; isHot: boolean }, parentId: number, orderNum: number): DepartmentRecord {
   const id = hospitalId * 1000 + globalId(entry.code);

@@ -1,8 +1,9 @@
-// The banner, hospital and doctor pictures the local gateway serves, drawn here on first use and kept in memory.
-import { circle, hex, linearGradient, Raster, roundedBox, segment, union, type Rgba } from './raster';
+// The banner, hospital and doctor pictures the local gateway serves: hospitals and doctors drawn here on first
+// use, banners (which carry captions) read from the pictures tools/draw_banners.ts drew; all kept in memory.
+import { readFileSync } from 'node:fs';
+import { bannerFrame, BANNER_DIR } from './banner_frames';
+import { circle, hex, linearGradient, Raster, roundedBox, segment, union, type Rgba, type Shape } from './raster';
 
-export const BANNER_WIDTH = 710;
-export const BANNER_HEIGHT = 200; // 3.55 : 1, the carousel's ratio
 export const HOSPITAL_SIZE = 120;
 export const DOCTOR_SIZE = 120;
 
@@ -17,28 +18,17 @@ const palettes: ReadonlyArray<readonly [string, string]> = [
 
 const white = (alpha: number): Rgba => [255, 255, 255, alpha];
 
-function medicalCross(r: Raster, cx: number, cy: number, size: number, colour: Rgba): void {
+/** The cross of the medical sign, `size` across, centred on (cx, cy). */
+export function crossShape(cx: number, cy: number, size: number): Shape {
   const arm = size / 3;
-  r.draw(colour, union(
-    roundedBox(cx - arm / 2, cy - size / 2, arm, size, arm / 5),
-    roundedBox(cx - size / 2, cy - arm / 2, size, arm, arm / 5),
-  ));
+  return union(roundedBox(cx - arm / 2, cy - size / 2, arm, size, arm / 5), roundedBox(cx - size / 2, cy - arm / 2, size, arm, arm / 5));
 }
 
-/** Banner `index` (from 0) of a palette chosen by `seed`. */
-export function drawBanner(seed: number, index: number): Buffer {
-  const [from, to] = palettes[(seed + index) % palettes.length];
-  const r = new Raster(BANNER_WIDTH, BANNER_HEIGHT);
-  r.draw(linearGradient(0, 0, BANNER_WIDTH, BANNER_HEIGHT, hex(from), hex(to)));
-  r.draw(white(0.12), circle(610, 30, 120));
-  r.draw(white(0.1), circle(520, 190, 70));
-  r.draw(white(0.9), circle(110, 100, 62));
-  medicalCross(r, 110, 100, 64, hex(from));
-  // Three "lines of text" as pills, varying with the index so neighbouring banners differ.
-  r.draw(white(0.95), roundedBox(210, 58, 260 + (index % 3) * 30, 30, 15));
-  r.draw(white(0.7), roundedBox(210, 108, 200 - (index % 2) * 40, 18, 9));
-  r.draw(white(0.7), roundedBox(210, 138, 150, 18, 9));
-  return r.png();
+/** The first colour of palette `index` (cycling). */
+export const paletteColour = (index: number): Rgba => hex(palettes[index % palettes.length][0]);
+
+function medicalCross(r: Raster, cx: number, cy: number, size: number, colour: Rgba): void {
+  r.draw(colour, crossShape(cx, cy, size));
 }
 
 /** Picture of hospital `index`: a building with a red cross on a coloured sky. */
@@ -79,23 +69,27 @@ export function drawDoctor(index: number): Buffer {
 }
 
 const cache = new Map<string, Buffer>();
-const BANNER_SEEDS: Readonly<Record<string, number>> = { home: 0, reg: 1, dept: 2, order: 3, hosdept: 4 };
+
+/** A drawn banner picture, read once; only names of the banner form are looked up, and only in BANNER_DIR. */
+function bannerPicture(name: string): Buffer | undefined {
+  if (!bannerFrame(name)) return undefined;
+  try {
+    return readFileSync(new URL(name, BANNER_DIR));
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The PNG of a picture file name, or undefined for a name the gateway does not draw:
- * "banner_<position>_<n>.png" (position home, reg, dept, order or hosdept; n from 1), "hospital_<n>.png" and
- * "doctor_<n>.png".
+ * The PNG of a picture file name, or undefined for a name the gateway has no picture of:
+ * "banner_<position>_<n>.png" (position home, reg, dept, order or hosdept; n from 1) when drawn,
+ * "hospital_<n>.png" and "doctor_<n>.png".
  */
 export function pictureFile(name: string): Buffer | undefined {
-  const banner = /^banner_([a-z]+)_([1-9]\d?)\.png$/.exec(name);
+  const cached = cache.get(name);
+  if (cached) return cached;
   const numbered = /^(hospital|doctor)_([1-9]\d{0,2})\.png$/.exec(name);
-  const seed = banner ? BANNER_SEEDS[banner[1]] : undefined;
-  if (seed === undefined && !numbered) return undefined;
-  let png = cache.get(name);
-  if (!png) {
-    if (seed !== undefined) png = drawBanner(seed, Number(banner![2]) - 1);
-    else png = (numbered![1] === 'hospital' ? drawHospital : drawDoctor)(Number(numbered![2]) - 1);
-    cache.set(name, png);
-  }
+  const png = numbered ? (numbered[1] === 'hospital' ? drawHospital : drawDoctor)(Number(numbered[2]) - 1) : bannerPicture(name);
+  if (png) cache.set(name, png);
   return png;
 }
