@@ -20,8 +20,6 @@ import { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationPaths } from '../model/examination_model';
 import { ConfirmExaminationSchedulingPage } from './confirm_examination_scheduling_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;
 

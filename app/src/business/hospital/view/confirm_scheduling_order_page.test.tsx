@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
@@ -13,8 +13,6 @@ import { answered, receivedBodies } from '@app/test_support/recorded';
 import { PersonPaths } from '@app/business/mine/model/person_model';
 import { AppointPaths } from '../model/confirm_scheduling_order_model';
 import { ConfirmSchedulingOrderPage } from './confirm_scheduling_order_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;

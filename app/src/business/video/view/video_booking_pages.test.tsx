@@ -9,8 +9,6 @@ import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
 import { ConfirmVideoOrderPage } from './confirm_video_order_page';
 import { DoctorVideoDetailPage, scoreImage } from './doctor_video_detail_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession();
 
 function Opened() {
