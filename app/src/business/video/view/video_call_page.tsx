@@ -10,6 +10,7 @@ import { assetUrl } from '@framework/core/asset';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { NetworkImage } from '@app/business/widget/network_image';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { VideoCallState } from '../model/video_call_model';
 import { VideoCallViewModel } from '../viewmodel/video_call_view_model';
 import { MedicalRecordWidgetPage } from './medical_record_widget_page';
@@ -63,8 +64,10 @@ export function VideoCallPage() {
   const [showCaseForm, setShowCaseForm] = useState(false);
   useMountEffect(() => void viewModel.initEngine());
 
+  const guarded = useTapGuard();
+
   const showDialogInfo = () =>
-    void DialogTool.show({
+    DialogTool.show({
       title: END_DIALOG.title,
       content: END_DIALOG.text,
       confirmText: END_DIALOG.confirm,
@@ -77,11 +80,12 @@ export function VideoCallPage() {
       callback: (code) => (code === DIALOG_CONFIRMED ? void open('prescription_page') : popUtil()),
     });
 
-  const end = () => {
-    viewModel.leaveChannel();
-    if (isConsult) void open('video_referral_page');
-    else showDialogInfo();
-  };
+  // Taps that come before the referral page or the dialog has opened (and while it is up) do nothing.
+  const end = () =>
+    guarded(() => {
+      viewModel.leaveChannel();
+      return isConsult ? open('video_referral_page') : showDialogInfo();
+    });
 
   const tapSmallWindow = () => {
     if (showCaseForm) setShowCaseForm(false);
