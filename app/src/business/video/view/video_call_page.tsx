@@ -10,6 +10,7 @@ import { assetUrl } from '@framework/core/asset';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { askDialog, QUESTION_CANCEL_SIZE } from '@app/business/widget/app_dialog';
 import { NetworkImage } from '@app/business/widget/network_image';
+import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import { VideoCallState } from '../model/video_call_model';
 import { VideoCallViewModel } from '../viewmodel/video_call_view_model';
 import { MedicalRecordWidgetPage } from './medical_record_widget_page';
@@ -63,17 +64,20 @@ export function VideoCallPage() {
   const [showCaseForm, setShowCaseForm] = useState(false);
   useMountEffect(() => void viewModel.initEngine());
 
+  const guarded = useTapGuard();
+
   const showDialogInfo = async () => {
     const answer = await askDialog({ ...END_DIALOG, cancelSize: QUESTION_CANCEL_SIZE });
     if (answer === 'confirm') void open('prescription_page');
     else if (answer === 'cancel') popUtil();
   };
 
-  const end = () => {
-    viewModel.leaveChannel();
-    if (isConsult) void open('video_referral_page');
-    else void showDialogInfo();
-  };
+  // Taps that come before the referral page or the dialog has opened (and while it is up) do nothing.
+  const end = () =>
+    guarded(() => {
+      viewModel.leaveChannel();
+      return isConsult ? open('video_referral_page') : showDialogInfo();
+    });
 
   const tapSmallWindow = () => {
     if (showCaseForm) setShowCaseForm(false);
