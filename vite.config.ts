@@ -29,12 +29,19 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 600,
+    // tools/budget.ts checks every chunk against budgets far below this; Vite's own warning would only name the
+    // audio/video SDK's chunk (about 1.25 MB), which that budget exempts on purpose.
+    chunkSizeWarningLimit: 1600,
   },
   test: {
     include: ['{framework,theme,app,gateway,tools}/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
+    // The test document answers the app's own files (public/) as the serving origin does, instead of asking a
+    // server at its default address that no test starts.
+    environmentOptions: {
+      happyDOM: { settings: { fetch: { virtualServers: [{ url: 'http://localhost:3000/', directory: folder('./public') }] } } },
+    },
     testTimeout: 20000,
   },
 }));

@@ -2,7 +2,7 @@
 // the own camera after it, the simulated remote party in the small window, the swap, the case form over
 // the video, the camera switch, "结束" for an inquiry and for a consultation, every camera, microphone and
 // remote track ended after the call and after leaving the page, and a refused camera.
-import { openRoute, route, stack } from './account_support';
+import { clickThriceInOneTask, openRoute, route, stack } from './account_support';
 import { expect, test } from './fixtures';
 import { callPage, cameraOf, fakeCameraLaunch, remoteParty, startApp, trackStates, videoWidth } from './call_support';
 
@@ -91,6 +91,28 @@ test('a consultation\'s "结束" opens the referral page on every tap', async ({
   await expect.poll(() => stack(page)).toEqual(['page:index_page', 'page:video_call_page', 'page:video_referral_page']);
   await route(page, 'video_referral_page').getByRole('button', { name: '返回' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['page:index_page']);
+});
+
+test('three clicks on "结束" in one task open one referral page for a consultation and one end dialog for an inquiry', async ({ page }) => {
+  await startApp(page);
+  await openRoute(page, 'video_call_page', true);
+  await expect.poll(() => videoWidth(callPage(page).locator('.mv-call-main'))).toBeGreaterThan(0);
+  await clickThriceInOneTask(callPage(page).getByRole('button', { name: '结束' }));
+  await expect(route(page, 'video_referral_page').locator('header')).toHaveText('咨询建议转诊授权');
+  expect(await stack(page)).toEqual(['page:index_page', 'page:video_call_page', 'page:video_referral_page']);
+  await page.evaluate(() => window.__e2e!.pop());
+  await expect(route(page, 'video_referral_page')).toHaveCount(0);
+  await clickThriceInOneTask(callPage(page).getByRole('button', { name: '结束' }));
+  await expect(route(page, 'video_referral_page')).toHaveCount(1);
+  expect(await stack(page)).toEqual(['page:index_page', 'page:video_call_page', 'page:video_referral_page']);
+
+
+  await route(page, 'video_referral_page').getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(() => stack(page)).toEqual(['page:index_page']);
+  await openRoute(page, 'video_call_page', false);
+  await clickThriceInOneTask(callPage(page).getByRole('button', { name: '结束' }));
+  await expect(page.getByRole('dialog', { name: '视频问诊结束' })).toHaveCount(1);
+  expect(await stack(page)).toHaveLength(3);
 });
 
 test('leaving the call by the back key ends the camera, the microphone and the remote video', async ({ page }) => {

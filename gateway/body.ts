@@ -110,8 +110,16 @@ export function readBody<F extends BodyForm>(form: F, raw: string, hasQuery: boo
   return refuse(`unknown body form ${String(form)}`);
 }
 
-/** A short, log-safe picture of a body: its length and first characters. */
+/**
+ * A short, log-safe picture of a body: its length and its shape, naming the keys of a JSON object but no value,
+ * since a refused body may carry a mobile number, a code or a name.
+ */
 export function describe(raw: string): string {
-  const head = raw.length > 40 ? `${raw.slice(0, 40)}…` : raw;
-  return `${raw.length} characters ${JSON.stringify(head)}`;
+  const size = `${raw.length} characters`;
+  const parsed = parseJson(raw);
+  if (!parsed.ok) return `${size}, not JSON`;
+  const value = parsed.value;
+  if (Array.isArray(value)) return `${size}, a JSON list of ${value.length}`;
+  if (isObject(value)) return `${size}, a JSON object with the keys [${Object.keys(value).join(', ')}]`;
+  return `${size}, a JSON ${value === null ? 'null' : typeof value}`;
 }

@@ -2,6 +2,7 @@
 // speaking the gateway protocol strictly. Dev and tests only; the app never imports it.
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
+import { redactUrl } from '@framework/network/redact';
 import { readBody } from './body';
 import { makeCertificate } from './certificate';
 import { SAMPLE_MOBILE, seedSampleAccount } from './data/sample_account';
@@ -103,6 +104,11 @@ const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function isJsonContentType(value: string | undefined): boolean {
   return value !== undefined && /^application\/json\s*;\s*charset\s*=\s*"?utf-8"?$/i.test(value.trim());
+}
+
+/** A request as its log lines name it: the method and the address, secret and personal values masked. */
+function requestLine(req: Req): string {
+  return `${req.method} ${redactUrl(req.url ?? '')}`;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -223,7 +229,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const api = async (req: Req, res: Res, entry: JournalEntry | undefined, started: number, ctxBase: {
     path: string; raw: string; query: Record<string, string>; hasQuery: boolean; headers: Record<string, string>;
   }) => {
-    const line = `${req.method} ${req.url}`;
+    const line = requestLine(req);
     if (req.method !== 'POST') return refuse(res, entry, started, 405, line, 'the gateway takes POST only');
     if (!isJsonContentType(req.headers['content-type'])) {
       return refuse(res, entry, started, 400, line,
@@ -308,13 +314,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     if (endpointPath === undefined) {
       if (entry) entry.rejected = 'not found';
-      log(`refused ${req.method} ${req.url}: not found`);
+      log(`refused ${requestLine(req)}: not found`);
       return send(res, entry, 404, 'text/plain; charset=utf-8', 'not found');
     }
-    if (badText) return refuse(res, entry, started, bytes === undefined ? 413 : 400, `${req.method} ${req.url}`, badText);
+    if (badText) return refuse(res, entry, started, bytes === undefined ? 413 : 400, requestLine(req), badText);
 
     await api(req, res, entry, started, { path: endpointPath, raw, query, hasQuery: url.search !== '', headers });
-    if (options.logRequests) log(`${req.method} ${req.url} -> ${res.statusCode} ${Date.now() - started} ms`);
+    if (options.logRequests) log(`${requestLine(req)} -> ${res.statusCode} ${Date.now() - started} ms`);
   };
 
   const { key, cert } = await makeCertificate();
@@ -328,7 +334,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   });
   server.on('request', (req: Req, res: Res) => {
     onRequest(req, res).catch((err: unknown) => {
-      log(`failed ${req.method} ${req.url}: ${String(err)}`);
+      log(`failed ${requestLine(req)}: ${String(err)}`);
       send(res, undefined, 500, 'text/plain; charset=utf-8', 'internal error');
     });
   });

@@ -90,6 +90,24 @@ describe('app server', () => {
     expect((await fetchPlain('/gw/t/origin', 'POST', 'x')).status).toBe(502);
   });
 
+  it('reports nothing when the browser drops a request that is still being forwarded', async () => {
+    const lines: string[] = [];
+    const logged = await startAppServer({ root: dir, gateway: gw, log: (line) => lines.push(line) });
+    try {
+      gw.faults.set('/t/origin', { delayMs: 300, times: 1 });
+      await new Promise<void>((resolve) => {
+        const r = request(`${logged.url}/gw/t/origin`, { method: 'POST' });
+        r.on('error', () => resolve());
+        r.end('x');
+        setTimeout(() => r.destroy(), 50);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(lines).toEqual([]);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it('answers 502 when the gateway is unreachable', async () => {
     const dead = await startAppServer({ root: dir, gateway: { url: 'https://127.0.0.1:9', ca: gw.ca }, log: () => {} });
     try {

@@ -7,6 +7,7 @@ import { Agent, request as httpsRequest } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+import { redactUrl } from '@framework/network/redact';
 import { proxiedPrefixes } from '../gateway/resources';
 
 export interface AppServerOptions {
@@ -122,13 +123,18 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         reply.pipe(res);
       },
     );
+    // A browser that leaves a page drops its unfinished requests: their forwarding ends without a fault to report.
+    let dropped = false;
     upstream.on('error', (err) => {
-      log(`gateway unreachable for ${req.method} ${req.url}: ${err.message}`);
+      if (dropped) return;
+      log(`gateway unreachable for ${req.method} ${redactUrl(req.url ?? '')}: ${err.message}`);
       if (!res.headersSent) plain(res, 502, 'gateway unreachable');
       else res.destroy();
     });
     res.on('close', () => {
-      if (!res.writableFinished) upstream.destroy();
+      if (res.writableFinished) return;
+      dropped = true;
+      upstream.destroy();
     });
     req.pipe(upstream);
   };

@@ -12,12 +12,9 @@ import { recordLoginEvents } from '@app/test_support/probes';
 import { AppEnv, GET_USER_INFO_PATH } from './app_env';
 import { memoryPreferences, SESSION } from './test_preferences';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession();
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -9,7 +9,6 @@ import { SpUtil } from '@framework/util/sp_util';
 import { Managers } from './managers';
 import { memoryPreferences, SESSION } from './test_preferences';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 const leave = vi.spyOn(AppExit, 'leave').mockImplementation(() => undefined);
 
 let stack: PageStack;

@@ -28,7 +28,7 @@ export interface GatewaySession {
 export function withGatewaySession(session: GatewaySession = {}): Gateway {
   const gw = withTestGateway({ overrides: session.overrides });
   beforeEach(async () => {
-    MIVONetClient().baseUrl(gw.apiBase).headerInterceptor(NetworkConfig().requestInterceptor()).configure({ adapter: nodeHttp2Transport(), ca: gw.ca, log: () => {} });
+    MIVONetClient().baseUrl(gw.apiBase).headerInterceptor(NetworkConfig().requestInterceptor()).configure({ adapter: nodeHttp2Transport(), ca: gw.ca });
     await SpUtil.init(memoryPreferences());
     hudStore.clear();
     toastStore.clear();

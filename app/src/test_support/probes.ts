@@ -26,3 +26,8 @@ export async function eventually(check: () => boolean): Promise<void> {
   }
   throw new Error('the condition never held');
 }
+
+/** The texts of the booking cards' rows on screen, each whole (times and numbers sit in pieces of their own). */
+export function infoRowTexts(): string[] {
+  return [...document.querySelectorAll('.mv-info-row-text')].map((row) => row.textContent ?? '');
+}

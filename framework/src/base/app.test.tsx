@@ -13,8 +13,6 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
 import { RootPageWidget } from './root_page_widget';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => void, preparedRoute?: string) {
   return render(
     <App data={{}} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routes} initialRoute={initialRoute} preparedRoute={preparedRoute} onUpdate={onUpdate} />,

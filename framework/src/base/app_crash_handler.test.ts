@@ -8,7 +8,6 @@ import { AppCrashHandler, crashRootOptions } from './app_crash_handler';
 let transport: RecordingMethodTransport;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(AppUtil, 'isRelease').mockReturnValue(true);
   transport = new RecordingMethodTransport();
   STBridge().channel.setTransport(transport);

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { capturedLog } from '@framework/util/test_support/captured_log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseIndexPage } from './base_index_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 
-beforeEach(() => void capturedLog());
 afterEach(cleanup);
 
 const tabs: readonly TabPageBuilder[] = [

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { RecordingMethodTransport } from '@framework/bridge/method_transports';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { AppUtil } from '@framework/util/app_util';
 import { AppCrashHandler } from './app_crash_handler';
 import { reportCrash } from './crash_reporter';
-
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 function recording(): RecordingMethodTransport {
   const transport = new RecordingMethodTransport();
@@ -47,13 +46,12 @@ describe('crash reporting', () => {
   it('in a debug build logs one tagged line with the error and the stack, and calls no native method', () => {
     vi.spyOn(AppUtil, 'isRelease').mockReturnValue(false);
     const transport = recording();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = capturedLog();
     const error = new Error('debug crash');
     AppCrashHandler(() => {
       throw error;
     });
     expect(transport.calls).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe(`MIVO# Error: debug crash\n${error.stack}`);
+    expect(log).toEqual([`MIVO# Error: debug crash\n${error.stack}`]);
   });
 });

@@ -6,8 +6,6 @@ import { STBridge } from '@framework/bridge/st_bridge';
 import { App } from './app';
 import { lazyPage } from './lazy_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 afterEach(cleanup);
 
 /** A lazy page whose downloads fail while `failing` is set; `downloads` counts the attempts. */

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { BaseViewModel } from './base_view_model';
 import { RootPageWidget } from './root_page_widget';
@@ -47,12 +48,11 @@ describe('RootPageWidget', () => {
   });
 
   it('logs a failing initial task and shows nothing for it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = capturedLog();
     render(<RootPageWidget viewModel={new PageViewModel()} pageFuture={() => Promise.reject(new Error('start failed'))} />);
     await act(async () => undefined);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('MIVO# Error: start failed'))).toBe(true);
+    expect(log.some((line) => line.startsWith('MIVO# Error: start failed'))).toBe(true);
     expect(overlay()).toBeNull();
-    log.mockRestore();
   });
 
   it('shows a page that is still loading when it renders again later', () => {

@@ -1,4 +1,5 @@
 // How the arguments of a call from the host become the (data, error) pair of its handler.
+import { Logger } from '@framework/util/logger';
 
 export interface IncomingArguments {
   readonly data: unknown;
@@ -26,7 +27,7 @@ export function splitIncomingArguments(args: unknown): IncomingArguments {
     error = isNone(rawError) ? undefined : rawError;
     if ('data' in args) {
       data = args.data;
-      console.log(`type: ${args.data === null ? 'Null' : typeof args.data}`);
+      Logger.plain(`type: ${args.data === null ? 'Null' : typeof args.data}`);
     }
   }
   if (!isNone(args) && isNone(data) && error === undefined) data = args;

@@ -1,6 +1,7 @@
 // The three transports of the method channel: the shell's Capacitor plugin, a logging no-op for a plain
 // browser, and a recording fake for tests.
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Logger } from '@framework/util/logger';
 import {
   MissingPluginException,
   PlatformException,
@@ -59,7 +60,7 @@ export class CapacitorMethodTransport implements MethodTransport {
 /** In a plain browser there is no host: calls are logged and answered with null. */
 export class LoggingMethodTransport implements MethodTransport {
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    console.log(`no native host: ${channel} ${method}`, args);
+    Logger.plain(`no native host: ${channel} ${method}`, args);
     return null;
   }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalNavigator } from '@framework/core/global_navigator';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { AppExit } from '@framework/core/leave_app';
 import { RecordingMethodTransport } from './method_transports';
 import { PageRoute } from '@framework/core/page_route';
@@ -10,8 +11,6 @@ import { ReportExceptionSpec } from './st_bridge_method_spec';
 
 const nativeApp = vi.hoisted(() => ({ exitApp: vi.fn(async () => undefined) }));
 vi.mock('@capacitor/app', () => ({ App: nativeApp }));
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 let stack: PageStack;
 let transport: RecordingMethodTransport;
@@ -63,11 +62,24 @@ describe('STBridge navigation', () => {
 });
 
 describe('STBridge method channel', () => {
-  it('sends a native call with its JSON arguments and completes with the reply', async () => {
+  it('says "init bridge" on a plain line when it is made, then registers the command "pop"', async () => {
+    vi.resetModules();
+    const lines: string[] = [];
+    (await import('@framework/util/logger')).Logger.setSink((line) => lines.push(line));
+    (await import('./st_bridge')).STBridge();
+    expect(lines).toEqual(['init bridge', 'register common command: pop [Function (anonymous)]']);
+  });
+
+  it('sends a native call with its JSON arguments and completes with the reply, logging both', async () => {
+    const log = capturedLog();
     transport.reply = () => Promise.resolve('ok');
     await expect(STBridge().callNative(new ReportExceptionSpec('stack', 'Error: x'))).resolves.toBe('ok');
     expect(transport.calls).toEqual([
       { channel: METHOD_CHANNEL_NAME, method: 'reportException', arguments: { exception: 'Error: x', detail: 'stack' } },
+    ]);
+    expect(log).toEqual([
+      'call native: reportException , {"exception":"Error: x","detail":"stack"}',
+      'call native(return): reportException, ok',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { requestBack } from '@framework/core/back_request';
 import { attachedNavigator, GlobalNavigator } from '@framework/core/global_navigator';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack, PopOutcome } from '@framework/core/page_stack';
+import { Logger } from '@framework/util/logger';
 import { MethodChannel, NotImplemented } from './method_channel';
 import { defaultMethodTransport } from './method_transports';
 import { splitIncomingArguments } from './incoming_arguments';
@@ -31,7 +32,7 @@ class Bridge {
   readonly methodManager = new STFlutterMethodManager();
 
   constructor() {
-    console.log('init bridge');
+    Logger.plain('init bridge');
     this.channel.setMethodCallHandler((method, args) => this.handleIncoming(method, args));
     this.methodManager.registerCommandMethods((data) => {
       void this.pop({ data });
@@ -74,19 +75,19 @@ class Bridge {
 
   async callNative(spec: STBridgeMethodSpec): Promise<unknown> {
     const args = spec.make();
-    console.log(`call native: ${spec.methodName} , ${describe(args)}`);
+    Logger.plain(`call native: ${spec.methodName} , ${describe(args)}`);
     const reply = await this.channel.invokeMethod(spec.methodName, args);
-    console.log(`call native(return): ${spec.methodName}, ${describe(reply)}`);
+    Logger.plain(`call native(return): ${spec.methodName}, ${describe(reply)}`);
     return reply;
   }
 
   private async handleIncoming(method: string, args: unknown): Promise<unknown> {
-    console.log(`method call handler: ${method}, ${describe(args)}`);
+    Logger.plain(`method call handler: ${method}, ${describe(args)}`);
     const handler = this.methodManager.get(method);
-    console.log(`fn = ${handler ? 'handler' : 'none'}`);
+    Logger.plain(`fn = ${handler ? 'handler' : 'none'}`);
     if (!handler) throw new NotImplemented();
     const { data, error } = splitIncomingArguments(args);
-    console.log(`call method handler: ${method}, ${describe(data)}, ${describe(error)}`);
+    Logger.plain(`call method handler: ${method}, ${describe(data)}, ${describe(error)}`);
     return handler(data, error);
   }
 }

@@ -1,4 +1,5 @@
 // The registry of handlers for calls coming from the host: `methods` (empty in this app) and `commands`.
+import { Logger } from '@framework/util/logger';
 
 /** Answers a call from the host; its value becomes the reply. */
 export type BridgeMethodHandler = (data: unknown, error: string | undefined) => unknown;
@@ -9,13 +10,13 @@ export class STFlutterMethodManager {
 
   /** Registers the common command "pop". */
   registerCommandMethods(handler: BridgeMethodHandler): void {
-    console.log('register common command: pop', handler);
+    Logger.plain('register common command: pop', handler);
     this.commands.set('pop', handler);
   }
 
   get(name: string): BridgeMethodHandler | undefined {
     const handler = this.methods.get(name) ?? this.commands.get(name);
-    console.log(`get method handler: ${name} -> ${handler ? 'found' : 'none'}`);
+    Logger.plain(`get method handler: ${name} -> ${handler ? 'found' : 'none'}`);
     return handler;
   }
 }

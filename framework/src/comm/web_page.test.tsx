@@ -42,7 +42,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  capturedLog();
   await SpUtil.init(memoryPreferences({ token: 'Bearer abc.def', login: true }));
   clearCookies();
 });
@@ -142,20 +141,15 @@ describe('WebPage', () => {
     });
 
     it('logs a command only once it passed the checks, and never what it carries', async () => {
-      const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const { frame } = await openWebPage(HELP);
-        await post(frame!, '{"func":"title","data":{"value":"秘密"}}', 'https://evil.example');
-        await post(frame!, '{"func":"title","data":{"value":"秘密"}}', WEB_ORIGIN, window);
-        await post(frame!, '{"func":"steal","data":"秘密"}');
-        await post(frame!, '秘密 is not JSON');
-        await post(frame!, '{"func":"title","data":{"value":"秘密"}}');
-        const lines = logged.mock.calls.map((parts) => parts.join(' '));
-        expect(lines.filter((line) => line.includes('call_native'))).toEqual([`MIVO# call_native ${WEB_ORIGIN} title`]);
-        expect(lines.join('\n')).not.toContain('秘密');
-      } finally {
-        logged.mockRestore();
-      }
+      const lines = capturedLog();
+      const { frame } = await openWebPage(HELP);
+      await post(frame!, '{"func":"title","data":{"value":"秘密"}}', 'https://evil.example');
+      await post(frame!, '{"func":"title","data":{"value":"秘密"}}', WEB_ORIGIN, window);
+      await post(frame!, '{"func":"steal","data":"秘密"}');
+      await post(frame!, '秘密 is not JSON');
+      await post(frame!, '{"func":"title","data":{"value":"秘密"}}');
+      expect(lines.filter((line) => line.includes('call_native'))).toEqual([`MIVO# call_native ${WEB_ORIGIN} title`]);
+      expect(lines.join('\n')).not.toContain('秘密');
     });
 
     it('obeys nothing when no cookie domain is configured', async () => {

@@ -231,7 +231,6 @@ describe('ConnectionManager', () => {
 describe('time-outs of the gateway client', () => {
   // The transport uses the connect time-out as the idle time-out of its connections as well.
   it('gives the transport a connect time-out of fifty minutes and waits five minutes for a reply', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const seen: { connectMs?: number; receiveMs?: number } = {};
     const recording: NetTransportFactory = (settings) => {
       seen.connectMs = settings.connectTimeoutMs;
@@ -244,7 +243,7 @@ describe('time-outs of the gateway client', () => {
       };
     };
     try {
-      await MIVONetClient().baseUrl('https://gw.kelo.example/gw/').configure({ adapter: recording, log: () => undefined }).post('/x', 'home');
+      await MIVONetClient().baseUrl('https://gw.kelo.example/gw/').configure({ adapter: recording }).post('/x', 'home');
       expect(seen).toEqual({ connectMs: 3_000_000, receiveMs: 300_000 });
     } finally {
       MIVONetClient().configure({});

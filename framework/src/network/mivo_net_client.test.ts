@@ -4,6 +4,8 @@ import { createSecureServer, type Http2SecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import selfsigned from 'selfsigned';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
+import { UNREADABLE_REPLY_LINE } from './test_support/unreadable_reply';
 import { makeCertificate } from '@gateway/certificate';
 import { defineEndpoint } from '@gateway/router';
 import { withTestGateway } from '@gateway/test_gateway';
@@ -54,7 +56,7 @@ function useTransport(
 ) {
   const factory = nodeHttp2Transport({ connect });
   const adapter: NetTransportFactory = (settings) => (transport = factory(settings) as NodeHttp2Transport);
-  MIVONetClient().configure({ adapter, ca: gateway.ca, log: (line) => logLines.push(line), ...options });
+  MIVONetClient().configure({ adapter, ca: gateway.ca, ...options });
 }
 
 async function startClient(platform: 'android' | 'ios') {
@@ -67,7 +69,7 @@ beforeAll(() => SpUtil.init(memoryPreferences()));
 afterAll(() => void MIVONetClient().configure({}));
 
 beforeEach(async () => {
-  logLines = [];
+  logLines = capturedLog();
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   SpUtil.clearUserAll();
   await startClient('android');
@@ -204,11 +206,11 @@ describe('session end and failures', () => {
   it('hands a text reply over as text, with no event and no toast', async () => {
     await SpUtil.setToken('t-1');
     gateway.faults.set('/test/text', { text: 'maintenance' });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = capturedLog({ debugOnly: true });
     const seen = await loginEvents(async () => expect((await MIVONetClient().post('/test/text', 'x')).data).toBe('maintenance'));
     expect(seen).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('MIVO# '))).toHaveLength(1);
+    expect(log).toEqual([expect.stringMatching(UNREADABLE_REPLY_LINE)]);
   });
 
   it('fails a successful reply that claims JSON but is not, without the toast', async () => {
@@ -216,7 +218,7 @@ describe('session end and failures', () => {
       send: async () => ({ status: 200, headers: { 'content-type': 'application/json' }, text: '<html>' }),
       close: () => undefined,
     });
-    MIVONetClient().configure({ adapter: htmlReply, log: (line) => logLines.push(line) });
+    MIVONetClient().configure({ adapter: htmlReply });
     await expect(MIVONetClient().post('/test/text', 'x')).rejects.toMatchObject({ kind: 'decode', request: { method: 'POST' } });
     expect(toast).not.toHaveBeenCalled();
     expect(logLines.at(-1)).toMatch(/^<-- ERROR POST .*\/gw\/test\/text \(\d+ ms\) decode: /);
@@ -433,7 +435,7 @@ describe('the browser transport', () => {
   /** Points the client, on the platform's own transport, at a listener that answers with `reply`. */
   async function gatewayAnswering(reply: Parameters<typeof startTestListener>[0]): Promise<TestListener> {
     const api = await listening(reply);
-    MIVONetClient().configure({ log: () => undefined }).baseUrl(`${api.origin}/gw/`);
+    MIVONetClient().configure({}).baseUrl(`${api.origin}/gw/`);
     return api;
   }
 
@@ -458,7 +460,7 @@ describe('the browser transport', () => {
 
   it('times out a reply that does not come', async () => {
     await gatewayAnswering(() => undefined);
-    MIVONetClient().configure({ receiveTimeout: 150, log: () => undefined });
+    MIVONetClient().configure({ receiveTimeout: 150 });
     await expect(MIVONetClient().post('/x', 'home')).rejects.toMatchObject({ kind: 'receiveTimeout' });
   });
 });

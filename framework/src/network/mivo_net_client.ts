@@ -7,8 +7,9 @@ import { AppUtil } from '@framework/util/app_util';
 import { browserTransport } from './browser_transport';
 import { ClientConfig } from './client_config';
 import { asNetError, NetError } from './net_error';
-import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
-import { RequestLog, type LogSink } from './request_log';
+import type { NetInterceptor } from './net_interceptor';
+import type { NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
+import { RequestLog } from './request_log';
 import { buildAddress, decodeReply, encodeBody, JSON_CONTENT_TYPE, plainHeaders } from './wire_format';
 
 /** The client-setting hook: where tests and tools choose the transport and what it trusts. */
@@ -21,7 +22,6 @@ export interface NetClientSettings {
   readonly receiveTimeout?: number;
   /** Log headers and bodies too; by default only in development builds. */
   readonly verboseLog?: boolean;
-  readonly log?: LogSink;
 }
 
 interface TimeOuts {
@@ -46,10 +46,7 @@ export class MivoNetClient {
   private timeOuts = timeOutsOf(this.settings);
 
   constructor() {
-    this.requestLog = new RequestLog(
-      () => this.settings.verboseLog ?? !AppUtil.isRelease(),
-      (line) => (this.settings.log ?? console.log)(line),
-    );
+    this.requestLog = new RequestLog(() => this.settings.verboseLog ?? !AppUtil.isRelease());
   }
 
   baseUrl(url: string): this {

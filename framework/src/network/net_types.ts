@@ -1,5 +1,4 @@
 // The shapes the client, its interceptors and its transports share.
-import type { NetError } from './net_error';
 
 export interface NetRequest {
   readonly method: 'POST';
@@ -22,13 +21,6 @@ export interface NetResponse {
   /** JSON replies decoded into maps and lists; any other reply as text. */
   readonly data: unknown;
   readonly request: NetRequest;
-}
-
-/** One step of the client's chain; each hook hands its object on by returning it. */
-export interface NetInterceptor {
-  onRequest?(request: NetRequest): NetRequest | Promise<NetRequest>;
-  onResponse?(response: NetResponse): NetResponse | Promise<NetResponse>;
-  onError?(error: NetError): NetError | Promise<NetError>;
 }
 
 export interface PostOptions {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { SpUtil } from '@framework/util/sp_util';
 import { cookieDomainOf, hostForAddress, NetworkConfiguration } from './network_config';
 import { memoryPreferences } from './test_support/memory_preferences';
@@ -57,14 +58,17 @@ describe('NetworkConfig', () => {
     expect(hostForAddress('https://api.kelo.example/gw/', false)).toBe('https://api.kelo.example/gw/');
   });
 
-  it('accepts plain http only for a loopback host or in a development build', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('accepts plain http only for a loopback host or in a development build, and says so when it raises one', () => {
+    const log = capturedLog();
     expect(hostForAddress('http://127.0.0.1:41730/gw/', false)).toBe('http://127.0.0.1:41730/gw/');
     expect(hostForAddress('http://localhost:5173/gw', false)).toBe('http://localhost:5173/gw');
     expect(hostForAddress('http://[::1]:5173/gw', false)).toBe('http://[::1]:5173/gw');
     expect(hostForAddress('http://192.168.1.5:5173/gw/', true)).toBe('http://192.168.1.5:5173/gw/');
     expect(hostForAddress('http://api.kelo.example/gw/', false)).toBe('https://api.kelo.example/gw/');
     expect(hostForAddress('http://127.0.0.1.evil.example/gw/', false)).toBe('https://127.0.0.1.evil.example/gw/');
+    expect(log).toEqual(['api.kelo.example', '127.0.0.1.evil.example'].map(
+      (host) => `MIVO# NetworkConfig: plain http to ${host} is not allowed in a release build; using https`,
+    ));
   });
 
   it('adds no device headers before the device information is loaded', () => {

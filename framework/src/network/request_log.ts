@@ -1,15 +1,14 @@
 // The client's request log: method, address, status and time of every request in every build; headers,
 // bodies and replies only in development builds. Secrets and personal data never reach it.
 import type { NetError } from './net_error';
-import type { NetInterceptor, NetRequest, NetResponse } from './net_types';
+import type { NetInterceptor } from './net_interceptor';
+import type { NetRequest, NetResponse } from './net_types';
+import { Logger } from '@framework/util/logger';
 import { redactBody, redactHeaders, redactUrl } from './redact';
-
-export type LogSink = (line: string) => void;
 
 export class RequestLog implements NetInterceptor {
   constructor(
     private readonly verbose: () => boolean,
-    private readonly sink: LogSink = (line) => console.log(line),
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -24,7 +23,7 @@ export class RequestLog implements NetInterceptor {
       lines.push(`    headers: ${JSON.stringify(redactHeaders(request.headers))}`);
       lines.push(`    body: ${redactBody(request.data, true)}`);
     }
-    this.sink(lines.join('\n'));
+    Logger.plain(lines.join('\n'));
     return request;
   }
 
@@ -35,7 +34,7 @@ export class RequestLog implements NetInterceptor {
       lines.push(`    headers: ${JSON.stringify(redactHeaders(response.headers))}`);
       lines.push(`    body: ${redactBody(response.data, false)}`);
     }
-    this.sink(lines.join('\n'));
+    Logger.plain(lines.join('\n'));
     return response;
   }
 
@@ -44,7 +43,7 @@ export class RequestLog implements NetInterceptor {
     const address = request ? `${request.method} ${redactUrl(request.url)} (${this.elapsed(request)})` : '';
     const lines = [`<-- ${error.status ?? 'ERROR'} ${address} ${error.kind}: ${redactUrl(error.message)}`];
     if (this.verbose() && error.response) lines.push(`    body: ${redactBody(error.response.data, false)}`);
-    this.sink(lines.join('\n'));
+    Logger.plain(lines.join('\n'));
     return error;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { SpUtil } from '@framework/util/sp_util';
 import { LoginOut, replyCodeOf, ResponseHandler } from './response_handler';
@@ -18,14 +19,14 @@ async function eventsAfter(data: unknown): Promise<number[]> {
 
 describe('ResponseHandler with LoginOut', () => {
   it('reads the code: "" for no error, the text code otherwise, none when the reply cannot be read', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = capturedLog();
     expect(replyCodeOf({ error: null })).toBe('');
     expect(replyCodeOf({})).toBe('');
     expect(replyCodeOf({ error: { code: '14000' } })).toBe('14000');
     expect(replyCodeOf({ error: { code: 14000 } })).toBeUndefined();
     expect(replyCodeOf('maintenance')).toBeUndefined();
     expect(replyCodeOf({ error: 'boom' })).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveLength(2);
   });
 
   it('raises LoginEvent 1 only for the text "14000" with a non-empty token stored', async () => {

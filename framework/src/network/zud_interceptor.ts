@@ -2,7 +2,8 @@
 // check on every reply, and the toast for every failure the user should hear about.
 import { Toast } from '@framework/util/toast';
 import type { NetError } from './net_error';
-import type { NetInterceptor, NetRequest, NetResponse } from './net_types';
+import type { NetInterceptor } from './net_interceptor';
+import type { NetRequest, NetResponse } from './net_types';
 import { LoginOut, ResponseHandler } from './response_handler';
 
 export const SERVER_NOT_RESPONDING = '服务器未响应';

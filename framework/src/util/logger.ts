@@ -1,9 +1,19 @@
-// The debug logger: one line per call, behind the system's log tag, in every build.
+// The one logger of the app: every log line, in every build, goes to its sink, the console unless replaced
+// (tests replace it to read the lines). Debug lines carry the system's log tag; the bridge, the request log
+// and the lists write plain lines without it.
 
 export const LOG_TAG = 'MIVO# ';
 
+/** Where the log lines go: one call per line. */
+export type LogSink = (line: string) => void;
+
+export const consoleSink: LogSink = (line) => console.log(line);
+
+let sink: LogSink = consoleSink;
+
 function textOf(part: unknown): string {
   if (typeof part === 'string') return part;
+  if (typeof part === 'function') return `[Function ${part.name || '(anonymous)'}]`;
   if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
   if (part === undefined || part === null || typeof part !== 'object') return String(part);
   try {
@@ -13,9 +23,23 @@ function textOf(part: unknown): string {
   }
 }
 
+const lineOf = (parts: readonly unknown[]) => parts.map(textOf).join(' ');
+
 export class Logger {
   /** Writes "MIVO# " followed by the parts, each converted to text and joined by a blank. */
   static print(...parts: unknown[]): void {
-    console.log(LOG_TAG + parts.map(textOf).join(' '));
+    sink(LOG_TAG + lineOf(parts));
+  }
+
+  /** Writes the parts as `print` does, without the log tag. */
+  static plain(...parts: unknown[]): void {
+    sink(lineOf(parts));
+  }
+
+  /** Sends every later line to `next` (back to the console when none); answers the sink it replaces. */
+  static setSink(next: LogSink = consoleSink): LogSink {
+    const replaced = sink;
+    sink = next;
+    return replaced;
   }
 }

@@ -3,9 +3,11 @@ import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOG_TAG } from './logger';
 
-// Each test gets a fresh module, as a new start of the app would, over the same browser storage.
-async function freshSpUtil() {
+// Each test gets a fresh module, as a new start of the app would, over the same browser storage; the fresh
+// logger's lines go into `log`.
+async function freshSpUtil(log: string[] = []) {
   vi.resetModules();
+  (await import('./logger')).Logger.setSink((line) => log.push(line));
   return (await import('./sp_util')).SpUtil;
 }
 
@@ -92,11 +94,10 @@ describe('SpUtil', () => {
   });
 
   it('gives none and one log line for a read before init; a write before init fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const SpUtil = await freshSpUtil();
+    const log: string[] = [];
+    const SpUtil = await freshSpUtil(log);
     expect(SpUtil.getValue('protocol')).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0][0])).toMatch(new RegExp(`^${LOG_TAG}`));
+    expect(log).toEqual([expect.stringMatching(new RegExp(`^${LOG_TAG}`))]);
     await expect(SpUtil.setBool()).rejects.toThrow(/before init/);
   });
 

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenWakeLock, type ScreenLockSentinel, type VisibilitySource } from './wakelock';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 class FakeSentinel implements ScreenLockSentinel {
   released = false;
   release = vi.fn(() => {

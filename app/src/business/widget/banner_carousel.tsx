@@ -42,7 +42,8 @@ export function BannerCarousel({ pictures, aspectRatio, autoplay = true, onTap, 
   };
   return (
     <div className={['mv-banner', className].filter(Boolean).join(' ')} style={{ '--mv-banner-aspect': aspectRatio } as CSSProperties}>
-      <div ref={track} className="mv-banner-track" onScroll={onScroll}>
+      {/* Focusable, so the keyboard's arrows can scroll through the pictures too. */}
+      <div ref={track} className="mv-banner-track" role="group" aria-label="轮播图" tabIndex={0} onScroll={onScroll}>
         {pictures.map((src, index) => (
           <div key={`${index}:${src}`} className="mv-banner-item" onClick={onTap ? () => onTap(index) : undefined}>
             <NetworkImage className="mv-banner-picture" src={src} />

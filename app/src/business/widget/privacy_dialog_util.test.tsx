@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
 import { App } from '@framework/base/app';
 import { STBridge } from '@framework/bridge/st_bridge';
@@ -9,7 +9,6 @@ import { agreementUrl, privacyUrl } from '@app/config/env_config';
 import { memoryPreferences } from '@app/comm/test_preferences';
 import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from './privacy_dialog_util';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 afterEach(cleanup);
 
 const TITLE = '用户服务协议和隐私政策';

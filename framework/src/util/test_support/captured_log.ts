@@ -1,15 +1,25 @@
-// Test support: what the calling test writes to the log stays off the test output and can be asserted.
-import { onTestFinished, vi } from 'vitest';
+// Test support: the logger's lines stay off the test output, and a test reads the ones it expects. The test
+// set-up gives the logger this module's sink before every test.
+import { LOG_TAG, Logger } from '@framework/util/logger';
+
+let lines: string[] = [];
+let keeps: (line: string) => boolean = () => true;
+
+/** Makes the logger's sink a fresh list for the test about to run. */
+export function captureLogOfEachTest(): void {
+  capturedLog();
+  Logger.setSink((line) => {
+    if (keeps(line)) lines.push(line);
+  });
+}
 
 /**
- * Until the calling test (or the test of the calling `beforeEach`) ends, log lines (the logger's and every
- * other `console.log`) go into the answered list, each call as one line of its parts joined by a blank.
+ * From now until the running test ends, the logger's lines go into the answered list, one entry per line;
+ * `debugOnly` keeps the debug lines (those with the log tag) and leaves out the plain ones, such as the
+ * request log's.
  */
-export function capturedLog(): string[] {
-  const lines: string[] = [];
-  const spy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
-  onTestFinished(() => spy.mockRestore());
+export function capturedLog(options: { debugOnly?: boolean } = {}): string[] {
+  lines = [];
+  keeps = options.debugOnly ? (line) => line.startsWith(LOG_TAG) : () => true;
   return lines;
 }

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
 import { App } from '@framework/base/app';
 import { usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute } from '@framework/core/popups';
 import { DialogAssist } from './dialog_assist';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 afterEach(cleanup);
 
 function UpdateBox() {

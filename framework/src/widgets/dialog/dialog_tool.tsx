@@ -66,7 +66,8 @@ export function DialogTool(props: DialogToolProps) {
         <div className="st-dialog-title" style={{ color: titleColor, fontSize: titleSize }}>
           {title}
         </div>
-        <div className={scrollable ? 'st-dialog-content st-dialog-scroll' : 'st-dialog-content'}>
+        {/* A scrolling content area takes the focus, so the keyboard can scroll it too. */}
+        <div className={scrollable ? 'st-dialog-content st-dialog-scroll' : 'st-dialog-content'} tabIndex={scrollable ? 0 : undefined}>
           {contentWidget ?? (
             <div className="st-dialog-text" style={{ color: contentColor, fontSize: contentSize, textAlign }}>
               {content}

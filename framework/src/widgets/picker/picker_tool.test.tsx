@@ -20,7 +20,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('calculating CSS length')) error(...args);
   });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   stack = new PageStack();
   GlobalNavigator.attach(stack);
   render(<NavigatorView stack={stack} routes={{}} />);

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { LoadMoreController } from './load_more_controller';
 import type { ScrollElement } from './scroll_controller';
 
@@ -26,7 +27,6 @@ class FakeScroller implements ScrollElement {
 }
 
 describe('LoadMoreController', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => void vi.restoreAllMocks());
 
   function attached() {
@@ -51,15 +51,17 @@ describe('LoadMoreController', () => {
 
   it('only logs at the end when nothing more is available, and is silent once disposed', () => {
     const { onLoadMore, controller, scroller } = attached();
+    const log = capturedLog();
     expect(controller.hasMore).toBe(false);
     scroller.scrollTo(600);
     expect(onLoadMore).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('has no more!!');
+    expect(log).toEqual(['has no more!!']);
 
     controller.hasMore = true;
     controller.dispose();
     expect(scroller.listenerCount).toBe(0);
     scroller.scrollTo(600);
     expect(onLoadMore).not.toHaveBeenCalled();
+    expect(log).toEqual(['has no more!!']);
   });
 });

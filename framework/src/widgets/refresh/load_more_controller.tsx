@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { Logger } from '@framework/util/logger';
 import { ScrollController } from './scroll_controller';
 import './refresh.css';
 
@@ -44,10 +45,10 @@ export class LoadMoreController {
     const { pixels, maxScrollExtent } = this.scrollController;
     if (Math.abs(maxScrollExtent - pixels) >= END_TOLERANCE) return;
     if (this.hasMore) {
-      console.log('loadmore');
+      Logger.plain('loadmore');
       this.onLoadMore();
     } else {
-      console.log('has no more!!');
+      Logger.plain('has no more!!');
     }
   }
 }

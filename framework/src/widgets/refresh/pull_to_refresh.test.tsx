@@ -6,7 +6,6 @@ import { RefreshHeader } from './refresh_header';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

@@ -13,7 +13,7 @@ function deferred() {
 
 function setup(onRefresh: () => unknown = () => new Promise(() => {})) {
   const refresh = vi.fn(onRefresh);
-  const machine = new PullToRefreshMachine({ onRefresh: refresh, log: () => {} });
+  const machine = new PullToRefreshMachine({ onRefresh: refresh });
   const modes: (PullToRefreshMode | null)[] = [];
   machine.subscribe(() => {
     if (modes[modes.length - 1] !== machine.mode) modes.push(machine.mode);

@@ -1,3 +1,5 @@
+import { Logger } from '@framework/util/logger';
+
 /** The modes of a pull, in order; no mode (null) is idle. */
 export type PullToRefreshMode = 'drag' | 'armed' | 'snap' | 'refresh' | 'done' | 'canceled';
 
@@ -31,8 +33,6 @@ export interface PullToRefreshOptions {
   /** Runs on release past the threshold; the header stays open until its result settles. */
   readonly onRefresh: () => unknown;
   readonly timers?: PullTimers;
-  /** Debug lines; nothing reads them. */
-  readonly log?: (line: string) => void;
 }
 
 const IDLE: PullSnapshot = { mode: null, position: 0, transitionMs: 0 };
@@ -52,11 +52,9 @@ export class PullToRefreshMachine {
   private readonly _pending = new Set<unknown>();
   private readonly _listeners = new Set<() => void>();
   private readonly _timers: PullTimers;
-  private readonly _log: (line: string) => void;
 
   constructor(private readonly options: PullToRefreshOptions) {
     this._timers = options.timers ?? globalTimers;
-    this._log = options.log ?? ((line) => console.log(line));
   }
 
   get snapshot(): PullSnapshot {
@@ -135,7 +133,7 @@ export class PullToRefreshMachine {
   }
 
   private show(): Promise<unknown> {
-    this._log('_show');
+    Logger.plain('_show');
     this.set({ mode: 'snap', position: 1, transitionMs: SHOW_MS });
     this.set({ mode: 'refresh', position: 1, transitionMs: SHOW_MS });
     let result: unknown;
@@ -150,7 +148,7 @@ export class PullToRefreshMachine {
   }
 
   private dismiss(mode: 'done' | 'canceled', reason: string): void {
-    this._log(`_dismiss: PullToRefreshMode.${mode}, ${reason}`);
+    Logger.plain(`_dismiss: PullToRefreshMode.${mode}, ${reason}`);
     this._dismissing = true;
     this.later(0, () => {
       this._dismissing = false;
@@ -159,7 +157,7 @@ export class PullToRefreshMachine {
       this.later(closeMs, () => {
         if (this._snapshot.mode !== mode) return;
         this._dragOffset = null;
-        this._log('reset');
+        Logger.plain('reset');
         this.set(IDLE);
       });
     });

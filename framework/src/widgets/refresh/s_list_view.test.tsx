@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimpleLoadMoreController } from './load_more_controller';
 import { PullToRefresh } from './pull_to_refresh';
 import { SListView } from './s_list_view';
@@ -22,7 +22,6 @@ const buildItem = (row: Row) => (
 );
 
 describe('SListView', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Paging } from '@framework/util/paging';
 import { SListView } from './s_list_view';
 import { scrollToEnd } from './test_support/scroll_to_end';
@@ -32,7 +32,6 @@ function List({ paging, footer }: { paging: Paging<string>; footer?: boolean }) 
 const reachEnd = (element: HTMLElement) => act(async () => scrollToEnd(element));
 
 describe('useLoadMore', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();

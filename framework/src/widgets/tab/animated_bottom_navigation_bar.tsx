@@ -23,7 +23,7 @@ export function AnimatedBottomNavigationBar({ items, currentIndex, height = 50, 
   };
 
   return (
-    <nav className="st-bottom-bar" style={{ height: `calc(${height}px + env(safe-area-inset-bottom))` }}>
+    <nav className="st-bottom-bar" role="tablist" style={{ height: `calc(${height}px + env(safe-area-inset-bottom))` }}>
       {items.map((item, position) => {
         const active = position === currentIndex;
         return (
@@ -48,7 +48,7 @@ export function AnimatedBottomNavigationBar({ items, currentIndex, height = 50, 
           </button>
         );
       })}
-      <div className="st-bottom-bar-divider" />
+      <div className="st-bottom-bar-divider" aria-hidden />
     </nav>
   );
 }

@@ -24,6 +24,7 @@ import {
   type TabIndicatorDecoration,
   type TextDirection,
 } from './underline_tab_indicator';
+import { onActivationKey } from '@framework/core/activation_key';
 import { FixedColors } from '@theme/app_theme';
 import './tabs.css';
 
@@ -163,8 +164,10 @@ export function IsTabBar({
               }}
               role="tab"
               aria-selected={selected}
+              tabIndex={0}
               className="mv-tabbar-tab"
               onClick={() => controller.animateTo(i)}
+              onKeyDown={onActivationKey(() => controller.animateTo(i))}
               style={{
                 padding: `0 ${labelPadding}px ${indicatorWeight}px`,
                 color: selected ? labelColor : unselectedLabelColor,

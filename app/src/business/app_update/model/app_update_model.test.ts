@@ -11,8 +11,6 @@ import { updateInfoRows, VersionData } from '../bean/version_data';
 import { updateTarget } from '../view/app_update';
 import { _AppUpdateModel, CHECK_UPDATE_PATH, versionFromReply } from './app_update_model';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const offered = { appVer: '1.1.0', androidUpdateUrl: 'https://dl.example.org/a.apk', updateInfo: 'a;b', uuid: 'u1', isForce: false };
 
 describe('the version record of a check reply', () => {

@@ -13,8 +13,6 @@ const DOWNLOAD = 'https://dl.kelo.example/kelo-1.1.0.apk';
 let followed: { href: string; target: string; rel: string[] }[];
 
 beforeEach(() => {
-  // The app shell says on the console how its bridge starts.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   followed = [];
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     followed.push({ href: this.href, target: this.target, rel: [...this.relList] });

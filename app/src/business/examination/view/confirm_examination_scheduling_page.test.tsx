@@ -12,15 +12,13 @@ import { dayRecord, examinationsState, type ExamDay } from '@gateway/data/examin
 import { seedPersons } from '@gateway/data/person_seed';
 import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
-import { loadingShown, shownTexts } from '@app/test_support/probes';
+import { infoRowTexts, loadingShown, shownTexts } from '@app/test_support/probes';
 import { answered, receivedBodies } from '@app/test_support/recorded';
 import { examinationSiteName } from '@app/config/env_config';
 import { PersonPaths } from '@app/business/mine/model/person_model';
 import { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationPaths } from '../model/examination_model';
 import { ConfirmExaminationSchedulingPage } from './confirm_examination_scheduling_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;
@@ -59,7 +57,7 @@ describe('examination booking confirmation', () => {
     const day = freeDay();
     await openConfirmation(day);
     expect(screen.getByText(`医院：${examinationSiteName}`)).toBeTruthy();
-    expect(screen.getByText(`日期：${day.schDate}`)).toBeTruthy();
+    expect(infoRowTexts()).toContain(`日期：${day.schDate}`);
     expect(screen.getByText('费用：以医院为准')).toBeTruthy();
     expect(screen.getByRole('button', { name: '入职体检' })).toBeTruthy();
     await waitFor(() => expect(markedRows()).toEqual([expect.stringMatching(/^乙 {2}[男女] {2}139\*{4}5678/)]));

@@ -18,7 +18,7 @@ import { usePatientPages } from '@app/business/widget/patient/use_patient_pages'
 import type { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationType } from '../model/examination_model';
 import { ExaminationViewModel } from '../viewmodel/examination_view_model';
-import { EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from './examination_texts';
+import { EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
 import '@app/business/widget/patient/booking_confirmation.css';
 import './examination_pages.css';
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventCenter } from '@framework/core/event_center';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
@@ -16,8 +16,6 @@ import { examinationSiteName } from '@app/config/env_config';
 import { ExaminationOrderInfoBean } from '../bean/examination_beans';
 import { ExaminationModel, ExaminationPaths, ExaminationType } from '../model/examination_model';
 import { ExaminationOrderInfoPage } from './examination_order_info_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;

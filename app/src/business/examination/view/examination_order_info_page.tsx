@@ -15,7 +15,7 @@ import { InfoRow } from '@app/business/widget/info_row';
 import { CustomerServiceLine, OrderPageFrame } from '@app/business/widget/order_page/order_page_frame';
 import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
 import { AppointState, type ExaminationOrderInfoBean } from '../bean/examination_beans';
-import { examinationTypeText, TAKE_NUMBER_PLACE } from './examination_texts';
+import { examinationTypeText, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
 
 const LINES = 5;
 

@@ -13,8 +13,6 @@ import { ExaminationViewModel } from '../viewmodel/examination_view_model';
 import { ExaminationDayRow } from './examination_day_row';
 import { ExaminationSchedulingPage } from './examination_scheduling_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;
 

@@ -8,9 +8,9 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { examinationSiteName } from '@app/config/env_config';
-import { EXAMINATION_RULES } from '../viewmodel/examination_notice';
 import { ExaminationViewModel } from '../viewmodel/examination_view_model';
 import { ExaminationDayRow } from './examination_day_row';
+import { EXAMINATION_RULES } from '@app/business/widget/examination_texts';
 import './examination_pages.css';
 
 const refreshHeader = new RefreshHeader('#919193');

@@ -8,12 +8,12 @@ import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
 import { patientProblem, submitBooking, type BookingOutcome } from '@app/business/common/booking/booking_submit';
 import { PersonModel } from '@app/business/mine/model/person_model';
+import { EXAMINATION_RULES } from '@app/business/widget/examination_texts';
 import { showDialogInfo } from '@app/business/widget/info_dialog';
 import {
   ExaminationBean, ExaminationItemBean, type ExaminationOrderBean, type ExaminationOrderInfoBean,
 } from '../bean/examination_beans';
 import { ExaminationModel } from '../model/examination_model';
-import { EXAMINATION_RULES } from './examination_notice';
 
 export const SAVE_FAILED = '预约失败，请稍后重试';
 

@@ -10,8 +10,6 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HomePage } from './home_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const configurationText = readFileSync(new NodeURL('../../../../../public/assets/file/configuration_data.json', import.meta.url), 'utf8');
 const LIST_PATH = '/hospital-api/hospital';
 

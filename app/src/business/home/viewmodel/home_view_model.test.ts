@@ -156,7 +156,7 @@ describe('home view model, failures', () => {
     await vm.initData(false);
     await answered(gw, LIST_PATH, 1);
     gw.faults.set(LIST_PATH, { status: 502, times: 1 });
-    const log = capturedLog();
+    const log = capturedLog({ debugOnly: true });
     await expect(vm.tapChip(1)).resolves.toBeUndefined();
     expect(toastStore.current.map((i) => i.value)).toEqual(['网络不可用，请检查网络连接']);
     expect(rows(vm)).toHaveLength(30);
@@ -166,7 +166,7 @@ describe('home view model, failures', () => {
   it('ends the loading view when the first load fails', async () => {
     gw.faults.set(BANNER_PATH, { status: 500 });
     gw.faults.set(LIST_PATH, { text: 'oops' });
-    const log = capturedLog();
+    const log = capturedLog({ debugOnly: true });
     const vm = newViewModel();
     const states: string[] = [];
     const watching = vm.parentState.subscribe((s) => states.push(String(s.state)));

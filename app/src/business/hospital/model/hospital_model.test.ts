@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
+import { UNREADABLE_REPLY_LINE } from '@framework/network/test_support/unreadable_reply';
 import { toastStore } from '@framework/util/toast';
 import { allEndpoints } from '@gateway/endpoints/index';
 import { defineEndpoint } from '@gateway/router';
@@ -110,11 +112,13 @@ describe('hospital model failures', () => {
     expect(seen).toEqual([reply]);
   });
 
-  it.each<[string, (m: HospitalModel) => Promise<unknown>, () => void]>([
-    ['an unknown hospital (an error reply without result)', (m) => m.getHospitalInfo(999), () => {}],
-    ['a hospital whose reply is not JSON', (m) => m.getHospitalInfo(12), () => gw.faults.set(HospitalPaths.hospital, { text: 'busy', times: 1 })],
-    ['a list with a value of the wrong type', (m) => m.getHospitalByArea(BROKEN_AREA), () => {}],
-  ])('fails for %s without a toast and publishes nothing', async (_name, request, arrange) => {
+  // A reply that is not JSON is a text, which the client's reply check logs as unreadable.
+  it.each<[string, (m: HospitalModel) => Promise<unknown>, () => void, RegExp[]]>([
+    ['an unknown hospital (an error reply without result)', (m) => m.getHospitalInfo(999), () => {}, []],
+    ['a hospital whose reply is not JSON', (m) => m.getHospitalInfo(12), () => gw.faults.set(HospitalPaths.hospital, { text: 'busy', times: 1 }), [UNREADABLE_REPLY_LINE]],
+    ['a list with a value of the wrong type', (m) => m.getHospitalByArea(BROKEN_AREA), () => {}, []],
+  ])('fails for %s without a toast and publishes nothing', async (_name, request, arrange, logged) => {
+    const log = capturedLog({ debugOnly: true });
     arrange();
     const model = new HospitalModel();
     const hospitals = published(model, HospitalBean);
@@ -122,5 +126,6 @@ describe('hospital model failures', () => {
     await expect(request(model)).rejects.toThrow();
     expect([...hospitals, ...lists]).toEqual([]);
     expect(toastStore.current).toEqual([]);
+    expect(log).toEqual(logged.map((line) => expect.stringMatching(line)));
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
@@ -11,10 +11,9 @@ import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '@app/test_suppor
 import { showPages } from '@app/test_support/page_stack';
 import { answered, receivedBodies } from '@app/test_support/recorded';
 import { PersonPaths } from '@app/business/mine/model/person_model';
+import { infoRowTexts } from '@app/test_support/probes';
 import { AppointPaths } from '../model/confirm_scheduling_order_model';
 import { ConfirmSchedulingOrderPage } from './confirm_scheduling_order_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;
@@ -52,7 +51,7 @@ describe('booking confirmation', () => {
     const slot = bookableSlot(true);
     await openConfirmation(slot);
     expect(screen.getByText(`医院：${String(slot.hospital.name)}`)).toBeTruthy();
-    expect(screen.getByText('费用：15.00元')).toBeTruthy();
+    expect(infoRowTexts()).toContain('费用：15.00元');
     await waitFor(() => expect(markedRows()).toEqual(['王建国  男  139****5678']));
     expect(cardField()?.value).toBe('YB0002');
     fireEvent.click(screen.getByText(/李禁用/));

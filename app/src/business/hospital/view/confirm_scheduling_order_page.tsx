@@ -17,12 +17,11 @@ import { usePatientChoice } from '@app/business/widget/patient/use_patient_choic
 import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import type { RuleBean } from '../bean/schedule_rule_bean';
-import { cardNumberOf, Payment, type PaymentKind } from '../viewmodel/patient_choice';
+import { cardNumberOf, Payment, type PaymentKind } from '../viewmodel/payment_card_field';
 import { ConfirmSchedulingOrderViewModel } from '../viewmodel/confirm_scheduling_order_view_model';
-import { doctorLineText, feeText, visitTimeText } from './widget/booking_texts';
+import { doctorLineText, feeText, visitTimeText } from '@app/business/widget/order_page/booking_texts';
 import { VisitInfoSection } from './widget/visit_info_section';
 import '@app/business/widget/patient/booking_confirmation.css';
-import './confirm_scheduling_order_page.css';
 
 const NO_SHOW_TITLE = '预约未按时去医院会如何处理？';
 const NO_SHOW_TEXT = '经医院反馈，用户未取消预约也未正常就诊，将根据各医院的失约规定做相应的处理。';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { withGatewaySession } from '@app/test_support/gateway_session';
@@ -12,8 +12,6 @@ import { SchedulePaths } from '../model/appoint_paths';
 import { dateTabInset, shortDate } from './date_tabs';
 import { DoctorDepartmentPage } from './doctor_department_page';
 import { departmentDoctorDestination } from './doctor_department_taps';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);

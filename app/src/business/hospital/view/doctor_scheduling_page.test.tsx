@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { withGatewaySession } from '@app/test_support/gateway_session';
@@ -8,8 +8,6 @@ import { showPages } from '@app/test_support/page_stack';
 import { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { SchedulePaths } from '../model/appoint_paths';
 import { DoctorSchedulingPage } from './doctor_scheduling_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 const bodies = (path: string) => gw.journal.entries(path).map((e) => JSON.parse(e.body) as Record<string, unknown>);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
@@ -10,8 +10,6 @@ import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HospitalPaths } from '../model/hospital_model';
 import { HospitalDetailPage } from './hospital_detail_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const BANNER_PATH = '/hospital-api/bannerInfo/query';
 const gw = withGatewaySession();

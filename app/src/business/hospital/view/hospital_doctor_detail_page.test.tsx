@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { toastStore } from '@framework/util/toast';
@@ -8,10 +8,8 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { SchedulePaths } from '../model/appoint_paths';
-import { DOCTOR_LOAD_FAILED } from '../viewmodel/doctor_detail_view_model';
+import { DOCTOR_LOAD_FAILED } from '@app/business/common/viewmodel/doctor_practice_view_model';
 import { HospitalDoctorDetailPage } from './hospital_doctor_detail_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);

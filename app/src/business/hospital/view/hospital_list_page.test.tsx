@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { receivedBodies } from '@app/test_support/recorded';
 import { HospitalListPage } from './hospital_list_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 

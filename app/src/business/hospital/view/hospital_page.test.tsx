@@ -13,8 +13,6 @@ import type { DepartmentsBean } from '@app/business/common/bean/departments_bean
 import { HospitalPaths } from '../model/hospital_model';
 import { HospitalPage } from './hospital_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const configurationText = readFileSync(new NodeURL('../../../../../public/assets/file/configuration_data.json', import.meta.url), 'utf8');
 
 /** Stands for the hospital list: shows the department it was opened with. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventCenter } from '@framework/core/event_center';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
@@ -16,8 +16,6 @@ import { OrderBean } from '@app/business/mine/bean/order_bean';
 import { OrderPaths } from '@app/business/mine/model/order_info_model';
 import { ConfirmSchedulingOrderModel } from '../model/confirm_scheduling_order_model';
 import { OrderInfoPage } from './order_info_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;

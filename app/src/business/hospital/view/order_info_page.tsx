@@ -14,7 +14,7 @@ import { OrderPageFrame } from '@app/business/widget/order_page/order_page_frame
 import { useOrderPageBack } from '@app/business/widget/order_page/use_order_page_back';
 import { OrderActions } from './widget/order_actions';
 import { OrderInfoCard } from './widget/order_info_card';
-import type { OrderAction } from './widget/order_texts';
+import type { OrderAction } from '@app/business/widget/order_page/order_texts';
 
 const CANCEL_ORDER = { ...CANCEL_BOOKING, change: new OrderChange(1) };
 

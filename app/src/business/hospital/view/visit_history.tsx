@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { assetUrl } from '@framework/core/asset';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
+import { HistoryTitle } from '@app/business/widget/history_title';
 import { NetworkImage } from '@app/business/widget/network_image';
 
 /** Rows shown while collapsed. */
@@ -14,9 +15,7 @@ export function VisitHistory({ hospitals, onTap }: { hospitals: readonly Hospita
   const shown = folds && !expanded ? hospitals.slice(0, COLLAPSED_ROWS) : hospitals;
   return (
     <div className="mv-visit-history">
-      <div className="mv-visit-history-title">
-        历史就诊医院<span className="mv-visit-history-note">近3个月就诊医院</span>
-      </div>
+      <HistoryTitle title="历史就诊医院" note="近3个月就诊医院" />
       {shown.map((hospital, index) => (
         <button key={hospital.id ?? `visit${index}`} type="button" className="mv-visit-row" onClick={() => onTap(hospital)}>
           <NetworkImage className="mv-visit-image" src={hospital.hosImg} placeholder="assets/images/hospital.png" />

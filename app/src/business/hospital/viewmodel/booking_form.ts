@@ -1,7 +1,7 @@
 // The booking confirmation's form as "确认预约" hands it over, and what it lacks before it may be saved.
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { patientProblem } from '@app/business/common/booking/booking_submit';
-import { needsCardNumber, Payment, type PaymentKind } from './patient_choice';
+import { needsCardNumber, Payment, type PaymentKind } from './payment_card_field';
 
 export interface BookingForm {
   readonly drSchId: number;

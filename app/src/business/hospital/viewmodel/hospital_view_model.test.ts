@@ -142,7 +142,7 @@ describe('registration tab view model, failures', () => {
     gw.faults.set(BANNER_PATH, { status: 500 });
     gw.faults.set(DEPT_PATH, { status: 502 });
     gw.faults.set(LIST_PATH, { text: 'oops' });
-    const log = capturedLog();
+    const log = capturedLog({ debugOnly: true });
     const vm = newViewModel();
     const states: string[] = [];
     const state = vm.parentState.subscribe((s) => states.push(String(s.state)));

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { recordLoginEvents, shownTexts } from '@app/test_support/probes';
 import { LoginPage } from './login_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 let stack: PageStack;

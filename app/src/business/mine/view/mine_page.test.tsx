@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageStack } from '@framework/core/page_stack';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
@@ -8,8 +8,6 @@ import { SpUtil } from '@framework/util/sp_util';
 import { signedIn, withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { MinePage } from './mine_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 let stack: PageStack;

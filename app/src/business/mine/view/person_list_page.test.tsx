@@ -14,8 +14,6 @@ import { showPages } from '@app/test_support/page_stack';
 import { PersonPaths } from '../model/person_model';
 import { PersonListPage } from './person_list_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const MOBILE = '13800138000';
 
 const gw = withGatewaySession({ signedIn: MOBILE });

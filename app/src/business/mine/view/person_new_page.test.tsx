@@ -8,8 +8,6 @@ import { eventually } from '@app/test_support/probes';
 import { PersonPaths } from '../model/person_model';
 import { PersonNewPage } from './person_new_page';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession({ signedIn: '13800138000' });
 
 beforeEach(() => {

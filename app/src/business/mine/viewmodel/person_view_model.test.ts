@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestState } from '@framework/base/request_state';
 import { capturedLog } from '@framework/util/test_support/captured_log';
+import { UNREADABLE_REPLY_LINE } from '@framework/network/test_support/unreadable_reply';
 import { eventCenter } from '@framework/core/event_center';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { seedPersons } from '@gateway/data/person_seed';
@@ -66,7 +67,7 @@ describe('the patient list', () => {
   });
 
   it('ends the loading state and publishes nothing when the request fails or the reply cannot be decoded', async () => {
-    const log = capturedLog();
+    const log = capturedLog({ debugOnly: true });
     const vm = new PersonViewModel();
     const lists = record<PersonListBean>(vm.streamPersonList);
     const states = record<RequestState>(vm.parentState);
@@ -77,7 +78,7 @@ describe('the patient list', () => {
     expect(lists).toEqual([]);
     expect(states.at(-1)?.state ?? 'none').toBe('none');
     expect(loadingShown()).toBe(false);
-    expect(log).toEqual([expect.stringMatching(/^MIVO# ResponseHandler: TypeError: reply data is string, not a map\n/)]);
+    expect(log).toEqual([expect.stringMatching(UNREADABLE_REPLY_LINE)]);
   });
 
   it('shows the gateway\'s refusal', async () => {

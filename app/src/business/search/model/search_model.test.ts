@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
+import { UNREADABLE_REPLY_LINE } from '@framework/network/test_support/unreadable_reply';
 import { toastStore } from '@framework/util/toast';
 import { allEndpoints } from '@gateway/endpoints/index';
 import { defineEndpoint } from '@gateway/router';
@@ -103,10 +105,12 @@ describe('search failures', () => {
     expect(seen).toEqual([reply]);
   });
 
-  it.each<[string, (m: SearchModel) => Promise<unknown>, () => void]>([
-    ['a hospital whose rank is a text', (m) => m.getSearchResultList(BROKEN_TERM), () => {}],
-    ['hot searches that are not JSON', (m) => m.getRecommendList(), () => gw.faults.set(SearchPaths.hot, { text: 'busy', times: 1 })],
-  ])('fails for %s without a toast and publishes nothing', async (_name, request, arrange) => {
+  // A reply that is not JSON is a text, which the client's reply check logs as unreadable.
+  it.each<[string, (m: SearchModel) => Promise<unknown>, () => void, RegExp[]]>([
+    ['a hospital whose rank is a text', (m) => m.getSearchResultList(BROKEN_TERM), () => {}, []],
+    ['hot searches that are not JSON', (m) => m.getRecommendList(), () => gw.faults.set(SearchPaths.hot, { text: 'busy', times: 1 }), [UNREADABLE_REPLY_LINE]],
+  ])('fails for %s without a toast and publishes nothing', async (_name, request, arrange, logged) => {
+    const log = capturedLog({ debugOnly: true });
     arrange();
     const model = new SearchModel();
     const searches = published(model, SearchBean);
@@ -114,6 +118,7 @@ describe('search failures', () => {
     await expect(request(model)).rejects.toThrow();
     expect([...searches, ...hot]).toEqual([]);
     expect(toastStore.current).toEqual([]);
+    expect(log).toEqual(logged.map((line) => expect.stringMatching(line)));
   });
 
   it('fails after the client\'s toast when the gateway is down, publishing nothing', async () => {

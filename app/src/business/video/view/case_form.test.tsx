@@ -42,7 +42,6 @@ const picture = () => ({ path: 'camera-file', file: new Blob(['picture'], { type
 const originalCompressor = VideoCompress.compressor;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   made = [];
   revoked = [];
   closes = 0;

@@ -10,11 +10,10 @@ import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
-import { WarnLabel } from '@app/business/hospital/view/widget/visit_info_section';
+import { WarnLabel } from '@app/business/widget/patient/warn_label';
 import { VIDEO_PATIENTS } from './video_patients';
 import { INTERNET_HOSPITAL, SERVICE_RATING_TEXT, VIDEO_BOOKING_DATE, VIDEO_BOOKING_FEE, VIDEO_DOCTOR } from './video_sample';
 import '@app/business/widget/patient/booking_confirmation.css';
-import '@app/business/hospital/view/confirm_scheduling_order_page.css';
 import './video_booking.css';
 
 const PAYMENT_KINDS = ['医保支付', '自费'] as const;

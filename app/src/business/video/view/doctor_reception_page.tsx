@@ -6,7 +6,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { LabelValueRow } from '@app/business/mine/view/sample/sample_widgets';
+import { LabelValueRow } from '@app/business/widget/sample/sample_widgets';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { RECEPTION } from './video_referral_sample';
 import './video_referral.css';

@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MOBILE, signedIn, withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { receivedBodies } from '@app/test_support/recorded';
 import { DoctorRetrievalListPage } from './doctor_retrieval_list_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DOCTOR = '/hospital-api/doctor';
 const gw = withGatewaySession();

@@ -9,14 +9,13 @@ import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_contr
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
-import { MenuTitle } from '@app/business/hospital/view/hospital_list_header';
+import { MenuTitle } from '@app/business/widget/menu_title';
 import { DoctorDropWidget } from '@app/business/widget/doctor_drop/doctor_drop_widget';
 import { showScreen } from '@app/business/widget/hospital_drop/filter_menu';
 import { hospitalFilterId } from '../model/good_doctor_request';
 import { DoctorRetrievalListViewModel } from '../viewmodel/doctor_retrieval_list_view_model';
 import { DoctorHistory } from './doctor_history';
 import { VideoDoctorRows } from './video_doctor_rows';
-import '@app/business/hospital/view/hospital_list_page.css';
 import './video_pages.css';
 
 export function DoctorRetrievalListPage() {

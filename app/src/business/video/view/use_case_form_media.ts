@@ -8,7 +8,7 @@ import { useViewModel } from '@framework/core/hooks';
 import { ImagePicker, type ImageSource } from '@framework/util/image_picker';
 import { Logger } from '@framework/util/logger';
 import { VideoPicker } from '@framework/util/video_picker';
-import { showPickImageDialog } from '@app/business/mine/view/setting/pick_image_sheet';
+import { showPickImageDialog } from '@app/business/widget/pick_image_sheet';
 import { CaseFormViewModel } from '../viewmodel/case_form_view_model';
 import { canAdd, withoutFirst, type MediaKind } from './case_form_rules';
 

@@ -6,10 +6,9 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { receivedBodies } from '@app/test_support/recorded';
 import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
+import { infoRowTexts } from '@app/test_support/probes';
 import { ConfirmVideoOrderPage } from './confirm_video_order_page';
 import { DoctorVideoDetailPage, scoreImage } from './doctor_video_detail_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 
@@ -86,7 +85,7 @@ describe('video order confirmation', () => {
     expect(screen.getByRole('banner').textContent).toBe('预约信息确认');
     expect(screen.queryAllByText(/^医院：/)).toHaveLength(inquiry ? 1 : 0);
     expect(screen.queryAllByText('完善本院就诊信息')).toHaveLength(inquiry ? 1 : 0);
-    expect(screen.getByText('费用：500.00 元（在线支付）')).toBeTruthy();
+    expect(infoRowTexts()).toContain('费用：500.00 元（在线支付）');
     expect(screen.getByText('最多5个就诊人')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseIndexPage } from '@framework/base/base_index_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
 import { allEndpoints } from '@gateway/endpoints/index';
@@ -9,8 +9,6 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { receivedBodies } from '@app/test_support/recorded';
 import { VideoInquiryPage } from './video_inquiry_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DOCTOR = '/hospital-api/doctor';
 const DEPT = '/hospital-api/dept';

@@ -1,12 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withGatewaySession, signedIn, SAMPLE_MOBILE } from '@app/test_support/gateway_session';
 import { answered, currentValue, receivedBodies, recordedValues } from '@app/test_support/recorded';
 import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { goodDoctorArgs, hospitalFilterId } from '../model/good_doctor_request';
 import { DoctorRetrievalListViewModel } from './doctor_retrieval_list_view_model';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DOCTOR = '/hospital-api/doctor';
 const gw = withGatewaySession();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturedLog } from '@framework/util/test_support/captured_log';
 import { LoopbackChannel } from '../model/loopback_channel';
 import { fakeMedia } from '../model/test_support/loopback_fakes';
 import { LoopbackRtcEngine } from '../model/loopback_rtc_engine';
@@ -75,11 +76,13 @@ describe('the call', () => {
 
   it('a refused camera ends the set-up with the failure shown and no join', async () => {
     const { viewModel, media, channel, state } = call();
+    const log = capturedLog();
     media.refuse(new DOMException('Permission denied', 'NotAllowedError'));
     await viewModel.initEngine();
     await nextTurn();
     expect(state().setUpFailed).toBe(true);
     expect(channel.localCount).toBe(0);
+    expect(log).toEqual([expect.stringMatching(/^MIVO# initEngine NotAllowedError: Permission denied\n/)]);
   });
 
   it('closed while the engine is being made, destroys that engine as soon as it arrives', async () => {

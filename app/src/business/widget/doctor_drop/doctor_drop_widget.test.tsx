@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { receivedBodies } from '@app/test_support/recorded';
 import { DoctorDropWidget } from './doctor_drop_widget';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 afterEach(cleanup);

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import type { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { receivedBodies } from '@app/test_support/recorded';
 import { HospitalDropWidget } from './hospital_drop_widget';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 afterEach(cleanup);

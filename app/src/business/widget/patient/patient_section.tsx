@@ -1,10 +1,11 @@
 // The patient section of the booking confirmations: its title with the note on patients, one row per patient
 // (name, sex, masked mobile, "禁用" badge, edit icon) and, below the limit (six unless given), "创建就诊人".
+import { onActivationKey } from '@framework/core/activation_key';
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { showDialogInfo } from '../info_dialog';
-import { isMarkedPatient, isUsablePatient } from './patient_choice';
+import { isMarkedPatient, isUsablePatient } from './patient_preselection';
 import './patient_section.css';
 
 /** Profiles a user may have; the create row shows below it. */
@@ -26,12 +27,16 @@ export interface PatientSectionProps {
 
 function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; marked: boolean; onChoose: () => void; onEdit: () => void }) {
   const usable = isUsablePatient(person);
+  const choose = () => usable && onChoose();
   const line = `${person.realName ?? ''}  ${person.sex === 1 ? '男' : '女'}  ${StringUtil.getHiddenPhoneString(person.mobile)}`;
+  // The whole row chooses; the radio beside the edit button (never around it) is what the keyboard reaches.
   return (
-    <div className="mv-confirm-patient" role="radio" aria-checked={marked} aria-disabled={!usable} onClick={() => usable && onChoose()}>
-      <img className="mv-confirm-mark" src={assetUrl(marked ? 'assets/images/select_icon.png' : 'assets/images/unselect_icon.png')} alt="" />
-      <span className={marked ? 'mv-confirm-patient-text mv-confirm-patient-marked' : 'mv-confirm-patient-text'}>{line}</span>
-      {person.status === -1 && <span className="mv-confirm-disabled">禁用</span>}
+    <div className="mv-confirm-patient" onClick={choose}>
+      <div className="mv-confirm-patient-choice" role="radio" aria-checked={marked} aria-disabled={!usable} tabIndex={0} onKeyDown={onActivationKey(choose)}>
+        <img className="mv-confirm-mark" src={assetUrl(marked ? 'assets/images/select_icon.png' : 'assets/images/unselect_icon.png')} alt="" />
+        <span className={marked ? 'mv-confirm-patient-text mv-confirm-patient-marked' : 'mv-confirm-patient-text'}>{line}</span>
+        {person.status === -1 && <span className="mv-confirm-disabled">禁用</span>}
+      </div>
       {usable && (
         <button
           type="button"

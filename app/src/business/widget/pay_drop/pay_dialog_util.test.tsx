@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '@theme/app_theme';
 import { App } from '@framework/base/app';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { PayDialogUtil } from './pay_dialog_util';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 let answers: Array<{ index: number; entries: number }>;
 

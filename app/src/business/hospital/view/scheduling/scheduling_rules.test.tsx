@@ -9,8 +9,6 @@ import { handleDeptList } from './deptment_scheduling_title_page';
 import { previewRows, SchedulingGroupWidget } from './scheduling_group_widget';
 import { SchedulingItemWidget } from './scheduling_item_widget';
 
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const gw = withGatewaySession();
 afterEach(cleanup);
 const dept = (secDeptId: number, extra: Partial<DoctorDepartmentItemBean> = {}) => new DoctorDepartmentItemBean({ secDeptId, ...extra });

@@ -3,7 +3,7 @@
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import { cancellationDeadlinePassed } from '@app/business/mine/bean/appointment_status';
 import { CustomerServiceLine } from '@app/business/widget/order_page/order_page_frame';
-import { ACTION_TEXTS, statusActionsOf, type OrderAction } from './order_texts';
+import { ACTION_TEXTS, statusActionsOf, type OrderAction } from '@app/business/widget/order_page/order_texts';
 
 export interface OrderActionsProps {
   readonly order: OrderBean;

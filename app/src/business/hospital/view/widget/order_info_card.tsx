@@ -2,8 +2,8 @@
 import { StringUtil } from '@framework/util/string_util';
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import { InfoRow } from '@app/business/widget/info_row';
-import { doctorLineText, visitTimeText } from './booking_texts';
-import { cardTypeTitle, orderFeeText } from './order_texts';
+import { doctorLineText, visitTimeText } from '@app/business/widget/order_page/booking_texts';
+import { cardTypeTitle, orderFeeText } from '@app/business/widget/order_page/order_texts';
 
 const LINES = 10;
 

@@ -1,7 +1,8 @@
 // "完善本院就诊信息": the payment kind with its picker, and the card field the hospital needs.
 import { assetUrl } from '@framework/core/asset';
 import { PickerTool } from '@framework/widgets/picker/picker_tool';
-import { needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/patient_choice';
+import { WarnLabel } from '@app/business/widget/patient/warn_label';
+import { needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/payment_card_field';
 
 const PAYMENT_TEXTS = ['医保支付', '自费支付'] as const;
 
@@ -21,14 +22,6 @@ export interface VisitInfoSectionProps {
   readonly onCardNumber: (text: string) => void;
 }
 
-export function WarnLabel({ text }: { text: string }) {
-  return (
-    <div className="mv-confirm-label">
-      <img src={assetUrl('assets/images/warn_s_icon.png')} alt="" />
-      {text}
-    </div>
-  );
-}
 
 export function VisitInfoSection({ payment, isFirstVisit, cardNumber, onPayment, onCardNumber }: VisitInfoSectionProps) {
   const field = CARD_FIELDS[payment];

@@ -8,7 +8,7 @@ import { assetUrl } from '@framework/core/asset';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { PayDialogUtil } from '@app/business/widget/pay_drop/pay_dialog_util';
-import { ArrowLink } from '../sample/sample_widgets';
+import { ArrowLink } from '@app/business/widget/sample/sample_widgets';
 import { DRUG_CHECKOUT } from './drug_order_sample';
 import { DrugBottomBar, DrugProductRow, PaidAmount } from './drug_widgets';
 import './drug_pages.css';

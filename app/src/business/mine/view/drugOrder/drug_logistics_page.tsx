@@ -4,7 +4,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { DRUG_LOGISTICS } from './drug_order_sample';
-import '../sample/sample_widgets.css';
+import '@app/business/widget/sample/sample_widgets.css';
 import './drug_order.css';
 import './drug_pages.css';
 

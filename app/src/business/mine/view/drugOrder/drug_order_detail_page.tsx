@@ -2,7 +2,7 @@
 // information and payment, over a bottom bar whose "续方购买" has no action yet. Only the back arrow works.
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { ArrowLink, LabelValueRow } from '../sample/sample_widgets';
+import { ArrowLink, LabelValueRow } from '@app/business/widget/sample/sample_widgets';
 import { DRUG_ORDER_DETAIL } from './drug_order_sample';
 import { DrugBottomBar, DrugProductRow, PaidAmount } from './drug_widgets';
 import './drug_pages.css';

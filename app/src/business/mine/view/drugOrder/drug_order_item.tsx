@@ -1,7 +1,7 @@
 // One sample drug order card, drawn from its state code alone: "1" awaits payment, "2" is on its way (with
 // the delivery box), "3" is finished; any other code only offers "续方购买".
 import { assetUrl } from '@framework/core/asset';
-import { CardAction } from '../sample/sample_widgets';
+import { CardAction } from '@app/business/widget/sample/sample_widgets';
 import { DRUG_ORDER_CARD } from './drug_order_sample';
 import { DrugProductRow, PaidAmount } from './drug_widgets';
 

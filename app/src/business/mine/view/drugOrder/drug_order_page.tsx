@@ -10,7 +10,7 @@ import { TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
 import { confirmDialog } from '@app/business/widget/confirm_dialog';
 import { DRUG_ORDER_STATES } from './drug_order_sample';
 import { ActionType, DrugOrderItem } from './drug_order_item';
-import { SampleTabPages } from '../sample/sample_widgets';
+import { SampleTabPages } from '@app/business/widget/sample/sample_widgets';
 
 /** The confirmations of "全部": title and question. */
 const CONFIRMS: Partial<Record<ActionType, readonly [string, string]>> = {

@@ -1,7 +1,7 @@
 // The pieces of the drug screens: the drug row (60 × 60 product picture, "Rx" badge, drug name and count),
 // the paid amount and the bottom bar with its one button.
 import { NetworkImage } from '@app/business/widget/network_image';
-import { RxBadge } from '../sample/sample_widgets';
+import { RxBadge } from '@app/business/widget/sample/sample_widgets';
 import { DRUG_SAMPLE } from './drug_order_sample';
 import './drug_order.css';
 

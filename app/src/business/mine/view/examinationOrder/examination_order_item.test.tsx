@@ -5,7 +5,7 @@ import { SListView } from '@framework/widgets/refresh/s_list_view';
 import { ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
 import { examinationSiteImageUrl } from '@app/config/env_config';
 import { ExaminationOrderItem } from './examination_order_item';
-import { PICKUP_PLACE_TEXT } from '@app/business/examination/view/examination_texts';
+import { PICKUP_PLACE_TEXT } from '@app/business/widget/examination_texts';
 
 const RESIDENT_ID = '310101199001011234';
 

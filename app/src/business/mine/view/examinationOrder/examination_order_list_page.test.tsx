@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventCenter } from '@framework/core/event_center';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
@@ -13,8 +13,6 @@ import { answered, receivedBodies } from '@app/test_support/recorded';
 import { ExaminationChange } from '@app/business/common/event/app_events';
 import { ExaminationPaths } from '@app/business/examination/model/examination_model';
 import { ExaminationOrderListPage } from './examination_order_list_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;

@@ -2,7 +2,7 @@
 // and no date reading are involved, so the texts are the same in every time zone.
 import { StringUtil } from '@framework/util/string_util';
 import { AppointState, type ExaminationOrderInfoBean } from '@app/business/examination/bean/examination_beans';
-import { examinationTypeText, PICKUP_PLACE_TEXT } from '@app/business/examination/view/examination_texts';
+import { examinationTypeText, PICKUP_PLACE_TEXT } from '@app/business/widget/examination_texts';
 import { weekDayText } from '@app/business/hospital/bean/schedule_codes';
 
 

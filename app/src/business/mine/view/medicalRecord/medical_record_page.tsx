@@ -5,7 +5,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
 import { TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
-import { ArrowLink, LabelValueRow, SampleTabPages } from '../sample/sample_widgets';
+import { ArrowLink, LabelValueRow, SampleTabPages } from '@app/business/widget/sample/sample_widgets';
 import { MEDICAL_RECORD_ENTRIES, MEDICAL_RECORD_SAMPLE } from './medical_record_sample';
 import './medical_record.css';
 

@@ -1,7 +1,7 @@
 // One prescription card: doctor with the "查看" link, patient, diagnosis, the drug row and, for the entry
 // "1", the button row. The card reports a tap on its link or buttons as a code.
 import { NetworkImage } from '@app/business/widget/network_image';
-import { ArrowLink, CardAction, LabelValueRow, RxBadge } from '../sample/sample_widgets';
+import { ArrowLink, CardAction, LabelValueRow, RxBadge } from '@app/business/widget/sample/sample_widgets';
 import { PRESCRIPTION_SAMPLE } from './prescription_sample';
 
 /** 0 "删除处方", 1 "续方购药", 2 "查看". */

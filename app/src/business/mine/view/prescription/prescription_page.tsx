@@ -9,7 +9,7 @@ import { TopTabBarModel } from '@framework/widgets/topTabBar/top_tab_bar';
 import { FINISHED_ENTRIES, WAITING_ENTRIES } from './prescription_sample';
 import { PrescriptionItem, type PrescriptionAction } from './prescription_item';
 import './prescription.css';
-import { SampleTabPages } from '../sample/sample_widgets';
+import { SampleTabPages } from '@app/business/widget/sample/sample_widgets';
 
 const doNothing = () => undefined;
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { eventCenter } from '@framework/core/event_center';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
@@ -14,8 +14,6 @@ import { OrderBean } from '../../bean/order_bean';
 import { OrderPaths } from '../../model/order_info_model';
 import { RegisterOrderPage } from './register_order_page';
 import { bookAgainArgument } from './register_order_tabs';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
 const Blank = () => null;

@@ -3,8 +3,8 @@
 // given clock) shows neither.
 import { yuanText } from '@framework/util/money_util';
 import { schedulePeriodText, weekDayText } from '@app/business/hospital/bean/schedule_codes';
-import { visitTimeText } from '@app/business/hospital/view/widget/booking_texts';
-import { orderFeeText } from '@app/business/hospital/view/widget/order_texts';
+import { visitTimeText } from '@app/business/widget/order_page/booking_texts';
+import { orderFeeText } from '@app/business/widget/order_page/order_texts';
 import { AppointmentStatus, cancellationDeadlinePassed } from '../../bean/appointment_status';
 import type { OrderBean } from '../../bean/order_bean';
 

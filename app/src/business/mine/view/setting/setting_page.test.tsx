@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { PageStack } from '@framework/core/page_stack';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
@@ -8,8 +8,6 @@ import { signedIn, withGatewaySession } from '@app/test_support/gateway_session'
 import { showPages } from '@app/test_support/page_stack';
 import { recordLoginEvents } from '@app/test_support/probes';
 import { SettingPage } from './setting_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 let stack: PageStack;

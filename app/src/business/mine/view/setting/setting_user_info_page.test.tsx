@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageStack } from '@framework/core/page_stack';
 import { SpUtil } from '@framework/util/sp_util';
 import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '@app/test_support/gateway_session';
@@ -8,8 +8,6 @@ import { showPages } from '@app/test_support/page_stack';
 import { shownTexts } from '@app/test_support/probes';
 import { SettingChangeNicknamePage } from './setting_change_nickname_page';
 import { SettingUserInfoPage } from './setting_user_info_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const UPDATE_PATH = '/common-api/updateUserInfo';
 

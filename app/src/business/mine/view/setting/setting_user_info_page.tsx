@@ -10,7 +10,7 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { ImageBase64Util } from '@app/business/common/util/image_base64_util';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
-import { showPickImageDialog } from './pick_image_sheet';
+import { showPickImageDialog } from '@app/business/widget/pick_image_sheet';
 import { SettingItemWidget } from './setting_item_widget';
 import { useStoredUser } from './use_stored_user';
 import './setting.css';

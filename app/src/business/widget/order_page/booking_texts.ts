@@ -1,7 +1,7 @@
 // The slot texts that the booking confirmation and the order page show alike.
 import { yuanText } from '@framework/util/money_util';
-import { doctorLevelText } from '@app/business/widget/doctor_title';
-import { schedulePeriodText } from '../../bean/schedule_codes';
+import { schedulePeriodText } from '@app/business/hospital/bean/schedule_codes';
+import { doctorLevelText } from '../doctor_title';
 
 interface SlotTextFields {
   readonly drName?: string;

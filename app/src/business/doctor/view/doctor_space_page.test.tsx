@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
-import { SchedulePaths } from '../model/appoint_paths';
+import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
 import { DoctorSpacePage } from './doctor_space_page';
-
-vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const gw = withGatewaySession();
 const bodies = (path: string) => gw.journal.entries(path).map((e) => e.body);

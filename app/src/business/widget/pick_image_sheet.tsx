@@ -1,11 +1,11 @@
-// The picture-source sheet of the profile page: "拍照", "从手机相册选择" or "取消". Every choice closes the
+// The picture-source sheet of the profile page and the case form: "拍照", "从手机相册选择" or "取消". Every choice closes the
 // sheet first; the sheet hands back the chosen source (none for "取消", back or a tap outside). The case
 // form uses it too, for videos with "拍摄" as the camera row.
 import { usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute, showBottomSheet } from '@framework/core/popups';
 import type { ImageSource } from '@framework/util/image_picker';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
-import './setting.css';
+import './pick_image_sheet.css';
 
 export interface PickSheetLook {
   /** The camera row's text; "拍照" unless given. */
