@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * A runner for the work of a tap that ignores further taps from the first one until that work has settled,
- * dialogs on the way included, so a booking or a cancel is sent once however often it is tapped.
+ * A runner for the work of a tap that sends nothing and ignores further taps from the first one until that
+ * work has settled, so a page or a dialog opens once however often it is tapped. A tap that sends a request
+ * is guarded by its view-model action instead.
  */
 export function useTapGuard(): (work: () => Promise<unknown>) => void {
   const busy = useRef(false);

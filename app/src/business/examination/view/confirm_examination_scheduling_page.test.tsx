@@ -12,7 +12,7 @@ import { dayRecord, examinationsState, type ExamDay } from '@gateway/data/examin
 import { seedPersons } from '@gateway/data/person_seed';
 import { SAMPLE_MOBILE, SAMPLE_USER, withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
-import { infoRowTexts, shownTexts } from '@app/test_support/probes';
+import { infoRowTexts, loadingShown, shownTexts } from '@app/test_support/probes';
 import { answered, receivedBodies } from '@app/test_support/recorded';
 import { examinationSiteName } from '@app/config/env_config';
 import { PersonPaths } from '@app/business/mine/model/person_model';
@@ -31,12 +31,13 @@ function SavingForm() {
 
 const freeDay = (places = 3): ExamDay => gw.state(examinationsState).days.find((d) => d.schState === 0 && d.placesLeft === places)!;
 
-async function openConfirmation(day: ExamDay = freeDay()): Promise<PageStack> {
+async function openConfirmation(day: ExamDay | ExaminationItemBean = freeDay()): Promise<PageStack> {
   const stack = showPages({
     confirm_examination_scheduling_page: ConfirmExaminationSchedulingPage, examination_order_page: Blank, login: Blank,
     person_new_page: SavingForm, person_detail_page: SavingForm,
   });
-  act(() => void stack.push(PageRoute.page('confirm_examination_scheduling_page', { schedule: ExaminationItemBean.fromJson(dayRecord(day)) })));
+  const schedule = day instanceof ExaminationItemBean ? day : ExaminationItemBean.fromJson(dayRecord(day));
+  act(() => void stack.push(PageRoute.page('confirm_examination_scheduling_page', { schedule })));
   await answered(gw, PersonPaths.list, 1);
   return stack;
 }
@@ -130,6 +131,22 @@ describe('examination booking confirmation', () => {
     knowIt();
     await waitFor(() => expect(stack.top?.name).toBe('examination_order_page'));
     expect(receivedBodies(gw, ExaminationPaths.save)).toHaveLength(2);
+  });
+
+  it('a day without its id shows the notice, and "知道了" books nothing and leaves "确认预约" usable', async () => {
+    await SpUtil.setUserId(String(SAMPLE_USER.id));
+    seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{}] });
+    const stack = await openConfirmation(ExaminationItemBean.fromJson({ schDate: freeDay().schDate }));
+    await waitFor(() => expect(markedRows()).toHaveLength(1));
+    submit();
+    await waitFor(() => expect(screen.getByRole('dialog', { name: '体检须知' })).toBeTruthy());
+    knowIt();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(loadingShown()).toBe(false);
+    expect(stack.top?.name).toBe('confirm_examination_scheduling_page');
+    submit();
+    await waitFor(() => expect(screen.getByRole('dialog', { name: '体检须知' })).toBeTruthy());
+    expect(receivedBodies(gw, ExaminationPaths.save)).toEqual([]);
   });
 
   it('without a stored user id opens "login" and sends nothing', async () => {

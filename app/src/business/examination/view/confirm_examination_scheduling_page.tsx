@@ -1,6 +1,6 @@
 // The page of "confirm_examination_scheduling_page": the day to book at the examination site, the patient,
-// the examination type, and "确认预约", which shows "体检须知", saves the appointment and opens it. From
-// the first tap of "确认预约" until its save has settled (through the notice) a second tap does nothing.
+// the examination type, and "确认预约", which hands the form to the view model and opens the saved
+// appointment (or the login page when no user is signed in).
 import { useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
@@ -8,20 +8,17 @@ import { assetUrl } from '@framework/core/asset';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import { examinationSiteName } from '@app/config/env_config';
-import { storedUserId } from '@app/business/common/util/stored_user_id';
-import { showDialogInfo } from '@app/business/widget/info_dialog';
+import { SIGN_IN_FIRST } from '@app/business/common/booking/booking_submit';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
 import { usePatientChoice } from '@app/business/widget/patient/use_patient_choice';
 import { usePatientPages } from '@app/business/widget/patient/use_patient_pages';
-import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { ExaminationItemBean } from '../bean/examination_beans';
 import { ExaminationType } from '../model/examination_model';
 import { ExaminationViewModel } from '../viewmodel/examination_view_model';
-import { EXAMINATION_RULES, EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
+import { EXAMINATION_TYPE_TEXTS, TAKE_NUMBER_PLACE } from '@app/business/widget/examination_texts';
 import '@app/business/widget/patient/booking_confirmation.css';
 import './examination_pages.css';
 
@@ -60,7 +57,6 @@ export function ConfirmExaminationSchedulingPage() {
   const persons = useStream(vm.persons) ?? [];
   const [chosen, choose] = usePatientChoice(persons);
   const [type, setType] = useState<TypeIndex>(0);
-  const guarded = useTapGuard();
   const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
 
@@ -69,13 +65,9 @@ export function ConfirmExaminationSchedulingPage() {
   });
 
   const submit = async () => {
-    if (!chosen) return ProgressHUD.showError('请选择就诊人');
-    if (storedUserId() === undefined) return void open('login');
-    if (!(await showDialogInfo('体检须知', EXAMINATION_RULES, true))) return;
-    const medExamSchId = schedule?.medicalExaminationSchId;
-    if (medExamSchId === undefined || chosen.id === undefined) return;
-    const reply = await vm.postOrderInfo(medExamSchId, chosen.id, TYPE_CODES[type]);
-    if (reply?.result) void open('examination_order_page', { order: reply.result, goHome: true });
+    const outcome = await vm.submit({ schedule, person: chosen, medExamType: TYPE_CODES[type] });
+    if (outcome === SIGN_IN_FIRST) void open('login');
+    else if (outcome) void open('examination_order_page', { order: outcome, goHome: true });
   };
 
   return (
@@ -90,7 +82,7 @@ export function ConfirmExaminationSchedulingPage() {
           {...patientPages}
         />
         <TypeSection type={type} onType={setType} />
-        <button type="button" className="st-primary-button mv-exam-submit" onClick={() => guarded(submit)}>
+        <button type="button" className="st-primary-button mv-exam-submit" onClick={() => void submit()}>
           确认预约
         </button>
       </div>

@@ -9,6 +9,7 @@ import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { SIGN_IN_FIRST } from '@app/business/common/booking/booking_submit';
 import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { InfoRow } from '@app/business/widget/info_row';
 import { PatientSection } from '@app/business/widget/patient/patient_section';
@@ -17,7 +18,7 @@ import { usePatientPages } from '@app/business/widget/patient/use_patient_pages'
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import type { RuleBean } from '../bean/schedule_rule_bean';
 import { cardNumberOf, Payment, type PaymentKind } from '../viewmodel/payment_card_field';
-import { ConfirmSchedulingOrderViewModel, SIGN_IN_FIRST } from '../viewmodel/confirm_scheduling_order_view_model';
+import { ConfirmSchedulingOrderViewModel } from '../viewmodel/confirm_scheduling_order_view_model';
 import { doctorLineText, feeText, visitTimeText } from '@app/business/widget/order_page/booking_texts';
 import { VisitInfoSection } from './widget/visit_info_section';
 import '@app/business/widget/patient/booking_confirmation.css';

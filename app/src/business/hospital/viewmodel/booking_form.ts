@@ -1,5 +1,6 @@
 // The booking confirmation's form as "确认预约" hands it over, and what it lacks before it may be saved.
 import type { PersonBean } from '@app/business/common/bean/person_bean';
+import { patientProblem } from '@app/business/common/booking/booking_submit';
 import { needsCardNumber, Payment, type PaymentKind } from './payment_card_field';
 
 export interface BookingForm {
@@ -14,7 +15,8 @@ export interface BookingForm {
 
 /** The message for what the form lacks (a patient, the card the payment needs); undefined when complete. */
 export function bookingFormProblem(form: BookingForm): string | undefined {
-  if (!form.person) return '请选择就诊人';
+  const problem = patientProblem(form.person);
+  if (problem !== undefined) return problem;
   if (needsCardNumber(form.payment, form.isFirstVisit) && form.cardNumber === '') {
     return form.payment === Payment.insurance ? '请输入医保卡号' : '请输入就诊卡号';
   }

@@ -4,9 +4,8 @@
 import { map, shareReplay } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { resultsOf } from '@framework/core/reply_results';
-import { KeyboardUtil } from '@framework/util/keyboard_util';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
+import { submitBooking, type BookingOutcome } from '@app/business/common/booking/booking_submit';
 import { storedUserId } from '@app/business/common/util/stored_user_id';
 import type { OrderBean } from '@app/business/mine/bean/order_bean';
 import type { OrderInfoBean } from '@app/business/mine/bean/order_info_bean';
@@ -15,12 +14,6 @@ import { showDialogInfo } from '@app/business/widget/info_dialog';
 import { RULES_IN_DIALOG, ScheduleRuleBean, type RuleBean } from '../bean/schedule_rule_bean';
 import { ConfirmSchedulingOrderModel, type OrderRequest } from '../model/confirm_scheduling_order_model';
 import { bookingFormProblem, type BookingForm } from './booking_form';
-
-/** The outcome of "确认预约" when no user is signed in: nothing was sent, the login page is due. */
-export const SIGN_IN_FIRST = 'signInFirst';
-
-/** The saved order, `SIGN_IN_FIRST`, or undefined when nothing was saved (the reason has been shown). */
-export type BookingOutcome = OrderBean | typeof SIGN_IN_FIRST | undefined;
 
 /** A save asked for with no user signed in: nothing is sent and nothing is shown. */
 class NoStoredUser extends Error {}
@@ -85,25 +78,10 @@ export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
    * rules, waited for under the loading box while they are on their way and acknowledged in "预约规则"
    * when the hospital asks for it, then the save. A second tap until this has settled does nothing.
    */
-  async submit(form: BookingForm): Promise<BookingOutcome> {
-    let signIn = false;
-    const ask = async () => {
-      KeyboardUtil.close();
-      const problem = bookingFormProblem(form);
-      if (problem !== undefined) {
-        ProgressHUD.showError(problem);
-        return false;
-      }
-      if (storedUserId() === undefined) {
-        signIn = true;
-        return false;
-      }
-      return this.rulesAcknowledged();
-    };
+  submit(form: BookingForm): Promise<BookingOutcome<OrderBean>> {
     const { drSchId, isFirstVisit, person, payment, cardNumber } = form;
     const order = { drSchId, first: isFirstVisit, visitId: person?.id ?? 0, payment, medicareCardNumber: cardNumber };
-    const reply = await this.postOrderInfo(order, ask);
-    return signIn ? SIGN_IN_FIRST : reply?.result;
+    return submitBooking(bookingFormProblem(form), () => this.rulesAcknowledged(), async (ask) => (await this.postOrderInfo(order, ask))?.result);
   }
 
   /** True when the rules ask for no dialog, or once "知道了" has closed it. */

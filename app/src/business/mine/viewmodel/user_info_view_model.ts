@@ -1,5 +1,6 @@
 // The account changes of the profile pages: each runs under the loading box, one at a time, turns the reply
 // into a text box, stores the record a successful change returns and announces it with the login event 3.
+// A new avatar is uploaded first, under its own box.
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { eventCenter, LoginEvent } from '@framework/core/event_center';
 import type { UserBean } from '@app/business/common/bean/user_bean';
@@ -9,6 +10,7 @@ import { requestSmsCode } from '@app/business/common/account/viewmodel/sms_reque
 import { storedUser, storeUserRecord } from '@app/business/common/account/viewmodel/stored_user';
 import type { UploadResultBean } from '../bean/upload_bean';
 import { UserInfoModel } from '../model/user_info_model';
+import { storedAddress, UPLOAD_FAILED_TEXT, uploadFileName, uploadRefusal } from './avatar_upload';
 
 /** A refusal carries the gateway's message; an error-free reply without the changed record is refused silently. */
 function changeRefusal(reply: UserResultBean): string | undefined {
@@ -39,9 +41,23 @@ export class UserInfoViewModel extends BaseViewModel {
     return this.applyChange(() => this.userInfoModel.postUserMobile(newMobile, code));
   }
 
-  /** The upload's reply as it came; the caller shows progress and errors. */
+  /** The upload's reply as it came; `changeAvatar` shows progress and errors. */
   uploadUserImage(payload: string, fileName: string): Promise<UploadResultBean> {
     return this.userInfoModel.uploadUserImage(payload, fileName);
+  }
+
+  /**
+   * The avatar change after cropping: uploads `payload` (the cropped picture as a data URI) under the file
+   * name of `pickedPath` and, when the reply names the stored picture's address, makes it the avatar. True
+   * when the avatar was changed; any other reply leaves it as it was and says so.
+   */
+  async changeAvatar(payload: string, pickedPath: string): Promise<true | undefined> {
+    const reply = await this.withHud('upload', () => this.uploadUserImage(payload, uploadFileName(pickedPath)), {
+      refusal: uploadRefusal,
+      refused: UPLOAD_FAILED_TEXT,
+    });
+    const address = reply && storedAddress(reply);
+    return address ? this.postUserAvatar(address) : undefined;
   }
 
   getUserMobileSms(mobile: string): Promise<true | undefined> {

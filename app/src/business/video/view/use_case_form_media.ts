@@ -4,20 +4,13 @@
 // or the picked file when it gives no result. A pick or compression that fails, or that ends after the form has
 // closed, lists nothing; closing the form aborts a running compression.
 import { useEffect, useRef, useState } from 'react';
+import { useViewModel } from '@framework/core/hooks';
 import { ImagePicker, type ImageSource } from '@framework/util/image_picker';
 import { Logger } from '@framework/util/logger';
-import { VideoCompress, VideoQuality, type VideoCompressSettings } from '@framework/util/video_compress';
 import { VideoPicker } from '@framework/util/video_picker';
-import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { showPickImageDialog } from '@app/business/widget/pick_image_sheet';
+import { CaseFormViewModel } from '../viewmodel/case_form_view_model';
 import { canAdd, withoutFirst, type MediaKind } from './case_form_rules';
-
-const VIDEO_COMPRESSION: VideoCompressSettings = {
-  quality: VideoQuality.MediumQuality,
-  deleteOrigin: false,
-  includeAudio: true,
-  frameRate: 30,
-};
 
 const SHEET_CORNER_RADIUS = 8;
 
@@ -30,6 +23,7 @@ export interface CaseFormMedia {
 }
 
 export function useCaseFormMedia(): CaseFormMedia {
+  const vm = useViewModel(() => new CaseFormViewModel());
   const [lists, setLists] = useState<Readonly<Record<MediaKind, readonly string[]>>>({ photo: [], video: [] });
   const owned = useRef(new Set<string>());
   // Aborted when the form closes.
@@ -58,15 +52,10 @@ export function useCaseFormMedia(): CaseFormMedia {
   const append = (kind: MediaKind, path: string) => setLists((current) => ({ ...current, [kind]: [...current[kind], path] }));
 
   const compressed = async (picked: string): Promise<string> => {
-    ProgressHUD.showLoading();
-    try {
-      const path = (await VideoCompress.compressVideo(picked, VIDEO_COMPRESSION, life.current.signal))?.path;
-      if (path === undefined) return picked;
-      owned.current.add(path);
-      return path;
-    } finally {
-      ProgressHUD.hiddenHUD();
-    }
+    const path = await vm.compressVideo(picked, life.current.signal);
+    if (path === undefined) return picked;
+    owned.current.add(path);
+    return path;
   };
 
   const pick = async (kind: MediaKind, source: ImageSource) => {

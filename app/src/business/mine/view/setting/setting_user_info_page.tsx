@@ -10,7 +10,6 @@ import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
 import { ImageBase64Util } from '@app/business/common/util/image_base64_util';
 import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
-import { uploadAvatar } from './avatar_upload';
 import { showPickImageDialog } from '@app/business/widget/pick_image_sheet';
 import { SettingItemWidget } from './setting_item_widget';
 import { useStoredUser } from './use_stored_user';
@@ -49,7 +48,7 @@ export function SettingUserInfoPage() {
       ProgressHUD.showText(PICTURE_FAILED_TEXT);
       return;
     }
-    await uploadAvatar(vm, payload, picked.path);
+    await vm.changeAvatar(payload, picked.path);
   };
 
   const pickImage = async () => {

@@ -4,9 +4,9 @@ import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { defineEndpoint } from '@gateway/router';
 import { signedInWithRecord, withGatewaySession } from '@app/test_support/gateway_session';
 import { loadingShown, shownTexts } from '@app/test_support/probes';
-import { UploadResultBean } from '../../bean/upload_bean';
-import { UserInfoViewModel } from '../../viewmodel/user_info_view_model';
-import { UPLOAD_FAILED_TEXT, uploadAvatar, uploadFileName } from './avatar_upload';
+import { UploadResultBean } from '../bean/upload_bean';
+import { UPLOAD_FAILED_TEXT, uploadFileName } from './avatar_upload';
+import { UserInfoViewModel } from './user_info_view_model';
 
 const UPLOAD_PATH = '/third-api/uploadBase64';
 const UPDATE_PATH = '/common-api/updateUserInfo';
@@ -30,7 +30,7 @@ describe('avatar upload against the gateway', () => {
   beforeEach(() => signedInWithRecord(gw));
 
   it('uploads under the picked file name and saves the stored picture\'s address as the avatar', async () => {
-    expect(await uploadAvatar(new UserInfoViewModel(), JPEG, '/cache/image_picker-3F2A.jpg')).toBe(true);
+    expect(await new UserInfoViewModel().changeAvatar(JPEG, '/cache/image_picker-3F2A.jpg')).toBe(true);
     const [upload] = gw.journal.entries(UPLOAD_PATH);
     expect(JSON.parse(upload.body)).toEqual([{ base64Str: JPEG, fileName: '3F2A.jpg' }]);
     const [change] = gw.journal.entries(UPDATE_PATH);
@@ -42,7 +42,7 @@ describe('avatar upload against the gateway', () => {
 
   it('shows the file service\'s refusal and leaves the avatar as it was', async () => {
     const notAnImage = `data:image/png;base64,${Buffer.from('GIF89a').toString('base64')}`;
-    expect(await uploadAvatar(new UserInfoViewModel(), notAnImage, 'x.gif')).toBeUndefined();
+    expect(await new UserInfoViewModel().changeAvatar(notAnImage, 'x.gif')).toBeUndefined();
     expect(shownTexts()).toEqual(['仅支持 JPEG 或 PNG 图片']);
     expect(gw.journal.entries(UPDATE_PATH)).toEqual([]);
     expect(storedAvatar()).toBeNull();
@@ -51,7 +51,7 @@ describe('avatar upload against the gateway', () => {
 
   it('hides the loading box after a transport failure and changes nothing', async () => {
     gw.faults.set(UPLOAD_PATH, { status: 502, times: 1 });
-    expect(await uploadAvatar(new UserInfoViewModel(), JPEG, 'a.jpg')).toBeUndefined();
+    expect(await new UserInfoViewModel().changeAvatar(JPEG, 'a.jpg')).toBeUndefined();
     expect(loadingShown()).toBe(false);
     expect(shownTexts()).toEqual([]);
     expect(gw.journal.entries(UPDATE_PATH)).toEqual([]);
@@ -67,7 +67,7 @@ describe.each([
 
   it('is a failure: the avatar stays as it was and the user is told', async () => {
     await signedInWithRecord(odd);
-    expect(await uploadAvatar(new UserInfoViewModel(), JPEG, 'a.jpg')).toBeUndefined();
+    expect(await new UserInfoViewModel().changeAvatar(JPEG, 'a.jpg')).toBeUndefined();
     expect(odd.journal.entries(UPDATE_PATH)).toEqual([]);
     expect(storedAvatar()).toBeNull();
     expect(shownTexts()).toEqual([UPLOAD_FAILED_TEXT]);
@@ -84,7 +84,7 @@ describe('the refusal text', () => {
     const vm = new UserInfoViewModel();
     vi.spyOn(vm, 'uploadUserImage').mockResolvedValue(UploadResultBean.fromJson({ error, result: null }));
     hudStore.clear();
-    expect(await uploadAvatar(vm, JPEG, 'a.jpg')).toBeUndefined();
+    expect(await vm.changeAvatar(JPEG, 'a.jpg')).toBeUndefined();
     expect(shownTexts()).toEqual([text]);
   });
 });
