@@ -38,7 +38,7 @@ describe('SListView', () => {
     expect(onItemTap).toHaveBeenCalledTimes(1);
   });
 
-  it('ends with the footer, transparent unless more rows are available, and loads more at the end', () => {
+  it('ends with the footer, transparent unless more rows are available, and loads more at the end', async () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);
     const { container, rerender } = render(<SListView<Row> items={[]} renderItem={buildItem} loadMoreController={controller} />);
@@ -48,11 +48,11 @@ describe('SListView', () => {
     controller.hasMore = true;
     rerender(<SListView items={rows} renderItem={buildItem} loadMoreController={controller} />);
     expect(footer().style.opacity).toBe('1');
-    scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!);
+    await act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('inside PullToRefresh follows the wrapper’s scroll container', () => {
+  it('inside PullToRefresh follows the wrapper’s scroll container', async () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);
     controller.hasMore = true;
@@ -61,7 +61,7 @@ describe('SListView', () => {
         <SListView items={rows} renderItem={buildItem} loadMoreController={controller} />
       </PullToRefresh>,
     );
-    act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));
+    await act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 // One status tab of the registration order list: its orders page by page (the first page under the tab's
 // loading view when the tab is first shown, again on a pull and on the order changes it listens to), the
 // order page on a tap of a card, and the card actions the tab carries out.
+import { useCallback } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { eventCenter } from '@framework/core/event_center';
-import { useEvent, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { useEvent, useEventCallback, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
@@ -51,7 +52,7 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
     if (confirmed && (await vm.postOrderCancel(order.appointmentId)) === true) eventCenter.emit(new OrderChange(change));
   };
 
-  const act = (action: ActionType, order: OrderBean) => {
+  const act = useEventCallback((action: ActionType, order: OrderBean) => {
     if (!tab.actions.includes(action)) return;
     switch (action) {
       case ActionType.pay:
@@ -68,7 +69,9 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
       case ActionType.medical:
         return;
     }
-  };
+  });
+  const renderOrder = useCallback((order: OrderBean) => <RegisterOrderItem item={order} onAction={(action) => act(action, order)} />, [act]);
+  const openOrder = useCallback((_row: unknown, order: OrderBean) => void open('order_info_page', { order, goHome: false }), [open]);
 
   return (
     <RootPageWidget viewModel={vm}>
@@ -80,8 +83,8 @@ export function RegisterOrderTabPage({ tab }: { tab: RegisterOrderTab }) {
             <SListView
               items={orders}
               loadMoreController={loadMoreController}
-              renderItem={(order) => <RegisterOrderItem item={order} onAction={(action) => act(action, order)} />}
-              onItemTap={(_row, order) => void open('order_info_page', { order, goHome: false })}
+              renderItem={renderOrder}
+              onItemTap={openOrder}
             />
           </PullToRefresh>
         )}
