@@ -9,7 +9,7 @@ import { AppEnv } from '@app/comm/app_env';
 import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
 import { installRtcE2eHook } from '@app/business/video/model/loopback_e2e_hook';
 import { Global } from '@app/comm/global';
-import { routeArgReaders } from '@app/config/route_args';
+import { routeArgReaders } from '@app/config/routers';
 import { routers } from '@app/config/routers';
 import { prepareIndexTabBeforeSplash, preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
 

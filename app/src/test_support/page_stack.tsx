@@ -7,7 +7,7 @@ import { PageRoute } from '@framework/core/page_route';
 import { PageStack } from '@framework/core/page_stack';
 import { RouteArgReadersContext } from '@framework/bridge/route_args';
 import type { RouteTable } from '@framework/bridge/route_table';
-import { routeArgReaders } from '@app/config/route_args';
+import { routeArgReaders } from '@app/config/routers';
 
 /**
  * Opens the routes named `opened` (bottom first) on a new page stack that serves as the global navigator and

@@ -4,14 +4,17 @@
 import { useContext, useMemo } from 'react';
 import type { PopOutcome } from '@framework/core/page_stack';
 import { usePageRoute } from '@framework/core/page_route_context';
-import { readRouteArg, RouteArgReadersContext, type OpenArgs, type RouteArgs, type RouteName } from './route_args';
-import { STBridge, type PageResult } from './st_bridge';
+import { readRouteArg, RouteArgReadersContext, type OpenArgs, type RouteArgs, type RouteName, type RouteResult } from './route_args';
+import { STBridge } from './st_bridge';
 
 export interface PageBridge<N extends RouteName> {
-  /** Opens the page of `name` with the argument its route takes; completes with the value it is closed with. */
-  open<T extends RouteName>(name: T, ...argument: OpenArgs<T>): Promise<PageResult | undefined>;
+  /**
+   * Opens the page of `name` with the argument its route takes; completes with the value it is closed with
+   * (the host may close the top page with data of its own, so a caller checks the fields it relies on).
+   */
+  open<T extends RouteName>(name: T, ...argument: OpenArgs<T>): Promise<RouteResult<T>>;
   /** A back request for this entry with `data` as its result. */
-  pop(data?: unknown): Promise<PopOutcome>;
+  pop(data?: RouteResult<N>): Promise<PopOutcome>;
   /** The argument this entry was opened with, read by its route's reader; undefined when it has another shape. */
   readonly arg: RouteArgs[N] | undefined;
   popUtil(): void;
@@ -23,7 +26,7 @@ export function usePageBridge<N extends RouteName = never>(): PageBridge<N> {
   const readers = useContext(RouteArgReadersContext);
   return useMemo<PageBridge<N>>(
     () => ({
-      open: (name, ...argument) => STBridge().open(name, argument[0]),
+      open: (name, ...argument) => STBridge().open<RouteResult<typeof name>>(name, argument[0]),
       pop: (data) => STBridge().pop({ data }, route),
       arg: route && (readRouteArg(readers, route.name, route.argument) as RouteArgs[N] | undefined),
       popUtil: () => STBridge().popUtil(),

@@ -14,9 +14,11 @@ type Readers = Readonly<Record<string, ArgReader<unknown>>>;
 type ReadType<R> = R extends ArgReader<infer T> ? T : never;
 
 /** The map `mapArgument(required, optional)` reads. */
-export type MapArgument<R extends Readers, O extends Readers> = { [K in keyof R]: ReadType<R[K]> } & {
-  [K in keyof O]?: ReadType<O[K]>;
-};
+export type MapArgument<R extends Readers, O extends Readers> = Flat<
+  { [K in keyof R]: ReadType<R[K]> } & { [K in keyof O]?: ReadType<O[K]> }
+>;
+
+type Flat<T> = { [K in keyof T]: T[K] };
 
 /** A map written as an object literal or parsed from JSON (never an array or a class instance). */
 function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -74,4 +76,14 @@ export function mapArgument<R extends Readers, O extends Readers = Record<never,
     }
     return read as MapArgument<R, O>;
   };
+}
+
+/** For a route whose page also opens with no argument: `read`, its type widened by "none". */
+export function orNone<T>(read: ArgReader<T>): ArgReader<T | undefined> {
+  return read;
+}
+
+/** `read`, which also takes null (as null): for an optional map key that may be given as null. */
+export function orNull<T>(read: ArgReader<T>): ArgReader<T | null> {
+  return (argument) => (argument === null ? null : read(argument));
 }

@@ -1,18 +1,31 @@
-// The typed map of route names: each name with the argument its page takes. It starts empty here; the
-// framework's own pages and the app declare their routes into it:
+// The typed map of route names: each name with the argument its page takes, and what the page is closed with.
+// It starts empty here; the framework's own pages declare theirs beside their parameters, and the app fills
+// it from its one list of routes (see route_list.ts):
 //
 //   declare module '@framework/bridge/route_args' {
-//     interface RouteArgs { person_detail_page: { personId: number }; setting_page: void; … }
+//     interface RouteArgs extends ArgsOf<typeof appRoutes> {}
 //   }
 //
-// `open(name, argument)` and a page's `arg` are typed by it; one reader per route turns what arrived into
-// the typed argument.
+// `open(name, argument)` and a page's `arg` are typed by it, and `open`'s result by `RouteResults`; one reader
+// per route turns what arrived into the typed argument.
 import { createContext } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's declaration
 export interface RouteArgs {}
 
+/** What the page of each route is closed with, declared like `RouteArgs` (undefined for a page with no result). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's declaration
+export interface RouteResults {}
+
 export type RouteName = keyof RouteArgs;
+
+/**
+ * What the page of `N` is closed with; none when it is closed by back or has no result. A piece that does not
+ * name its route (N never) may close its page with anything.
+ */
+export type RouteResult<N extends RouteName> = [N] extends [never]
+  ? unknown
+  : (N extends keyof RouteResults ? RouteResults[N] : never) | undefined;
 
 /** The arguments `open` takes after the name: none, an optional one (the page accepts none) or a required one. */
 export type OpenArgs<N extends RouteName> = [RouteArgs[N]] extends [void]

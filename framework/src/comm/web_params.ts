@@ -28,4 +28,9 @@ declare module '@framework/bridge/route_args' {
     web_view_page: WebParams;
     web_view_plugin_page: WebPluginParams;
   }
+  /** The web pages are closed with the argument they were opened with. */
+  interface RouteResults {
+    web_view_page: WebParams;
+    web_view_plugin_page: WebPluginParams;
+  }
 }

@@ -1,4 +1,4 @@
-// The doctor pages' data: one doctor record, the doctor's practice departments grouped by hospital and
+// The doctor detail page's data: one doctor record, the doctor's practice departments grouped by hospital and
 // visit type, and a short preview of one practice department's slots.
 import { BaseModel } from '@framework/base/base_model';
 import { MIVONetClient } from '@framework/network/mivo_net_client';
@@ -14,17 +14,27 @@ export const PREVIEW_SIZE = 5;
 /** The doctor-record methods: by doctor id, or by the id of one of the doctor's practice records. */
 export type DoctorMethod = 'get' | 'getByMultipoint';
 
+/** The doctor `id` by `method`, decoded (an error reply too, without a doctor). */
+export async function requestDoctor(id: number, method: DoctorMethod): Promise<DoctorResultBean> {
+  const reply = await MIVONetClient().post(SchedulePaths.doctor, { args: [id], method });
+  return DoctorResultBean.fromJson(reply.data);
+}
+
+/** The hospitals and departments of the practice records `drIdList`, decoded (an error reply too). */
+export async function requestPracticeGroups(drIdList: readonly number[]): Promise<DoctorDepartmentListBean> {
+  const reply = await MIVONetClient().post(SchedulePaths.practiceGroups, { drIdList, visitType: 0 });
+  return DoctorDepartmentListBean.fromJson(reply.data);
+}
+
 export class DoctorDetailModel extends BaseModel {
   /** The doctor `id` by `method`; error replies are published too (without a doctor). */
   async getDoctorDetail(id: number, method: DoctorMethod): Promise<DoctorResultBean> {
-    const reply = await MIVONetClient().post(SchedulePaths.doctor, { args: [id], method });
-    return this.add(DoctorResultBean, DoctorResultBean.fromJson(reply.data));
+    return this.add(DoctorResultBean, await requestDoctor(id, method));
   }
 
   /** The hospitals and departments of the practice records `drIdList`; error replies are published too. */
   async getDoctorDepartmentList(drIdList: readonly number[]): Promise<DoctorDepartmentListBean> {
-    const reply = await MIVONetClient().post(SchedulePaths.practiceGroups, { drIdList, visitType: 0 });
-    return this.add(DoctorDepartmentListBean, DoctorDepartmentListBean.fromJson(reply.data));
+    return this.add(DoctorDepartmentListBean, await requestPracticeGroups(drIdList));
   }
 
   /** The first slots of practice record `drId` at the department; an error reply fails the call. */

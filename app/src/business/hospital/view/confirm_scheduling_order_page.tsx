@@ -18,7 +18,7 @@ import { usePatientPages } from '@app/business/widget/patient/use_patient_pages'
 import { useTapGuard } from '@app/business/widget/use_tap_guard';
 import type { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { RULES_IN_DIALOG, type RuleBean } from '../bean/schedule_rule_bean';
-import { cardNumberOf, needsCardNumber, Payment, type PaymentKind } from '../viewmodel/patient_choice';
+import { cardNumberOf, needsCardNumber, Payment, type PaymentKind } from '../viewmodel/payment_card_field';
 import { storedUserId } from '@app/business/common/util/stored_user_id';
 import { ConfirmSchedulingOrderViewModel } from '../viewmodel/confirm_scheduling_order_view_model';
 import { doctorLineText, feeText, visitTimeText } from './widget/booking_texts';

@@ -8,7 +8,7 @@ import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
 import { SchedulePaths } from '../model/appoint_paths';
-import { DOCTOR_LOAD_FAILED } from '../viewmodel/doctor_detail_view_model';
+import { DOCTOR_LOAD_FAILED } from '@app/business/common/viewmodel/doctor_practice_view_model';
 import { HospitalDoctorDetailPage } from './hospital_doctor_detail_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -7,9 +7,10 @@ import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { doctorLevelText, professionalTitleText } from '@app/business/widget/doctor_title';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { DoctorDetailViewModel } from '../viewmodel/doctor_detail_view_model';
-import { doctorCardTexts } from '../viewmodel/practice_hospitals';
-import { MasterHospital, OtherHospitals } from './practice_hospital_sections';
-import { usePracticeHospitals } from './use_practice_hospitals';
+import { doctorCardTexts } from '@app/business/common/viewmodel/practice_hospitals';
+import { MasterHospital, OtherHospitals } from '@app/business/widget/doctor_practice/practice_hospital_sections';
+import { usePracticeHospitals } from '@app/business/widget/doctor_practice/use_practice_hospitals';
+import { DeptmentSchedulingTitlePage } from './scheduling/deptment_scheduling_title_page';
 import './hospital_doctor_detail_page.css';
 
 function DoctorCard({ doctor, dept, hos }: { doctor: DoctorBean; dept: string; hos: string }) {
@@ -39,8 +40,8 @@ export function HospitalDoctorDetailPage() {
         {doctor && texts && (
           <>
             <DoctorCard doctor={doctor} dept={texts.dept} hos={texts.hos} />
-            {master && <MasterHospital master={master} deptCode={arg?.deptCode} />}
-            {others.length > 0 && <OtherHospitals others={others} />}
+            {master && <MasterHospital master={master} deptCode={arg?.deptCode} Pane={DeptmentSchedulingTitlePage} />}
+            {others.length > 0 && <OtherHospitals others={others} Pane={DeptmentSchedulingTitlePage} />}
             <div className="mv-doctor-detail-end" />
           </>
         )}

@@ -45,7 +45,7 @@ function usableCardTypes(list: readonly IdcardTypeBean[] | undefined): CardType[
 }
 
 export function PersonNewPage() {
-  const { pop } = usePageBridge();
+  const { pop } = usePageBridge<'person_new_page'>();
   const route = usePageRoute();
   const vm = useViewModel(() => new PersonViewModel());
   const form = usePersonForm(vm);

@@ -8,7 +8,7 @@ import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
 import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
-import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { askDialog, QUESTION_CANCEL_SIZE } from '@app/business/widget/app_dialog';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { VideoCallState } from '../model/video_call_model';
 import { VideoCallViewModel } from '../viewmodel/video_call_view_model';
@@ -63,24 +63,16 @@ export function VideoCallPage() {
   const [showCaseForm, setShowCaseForm] = useState(false);
   useMountEffect(() => void viewModel.initEngine());
 
-  const showDialogInfo = () =>
-    void DialogTool.show({
-      title: END_DIALOG.title,
-      content: END_DIALOG.text,
-      confirmText: END_DIALOG.confirm,
-      cancelText: END_DIALOG.cancel,
-      titleSize: 22,
-      contentSize: 16,
-      confirmSize: 16,
-      cancelSize: 14,
-      textAlign: 'left',
-      callback: (code) => (code === DIALOG_CONFIRMED ? void open('prescription_page') : popUtil()),
-    });
+  const showDialogInfo = async () => {
+    const answer = await askDialog({ ...END_DIALOG, cancelSize: QUESTION_CANCEL_SIZE });
+    if (answer === 'confirm') void open('prescription_page');
+    else if (answer === 'cancel') popUtil();
+  };
 
   const end = () => {
     viewModel.leaveChannel();
     if (isConsult) void open('video_referral_page');
-    else showDialogInfo();
+    else void showDialogInfo();
   };
 
   const tapSmallWindow = () => {

@@ -4,7 +4,7 @@ import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { showDialogInfo } from '../info_dialog';
-import { isMarkedPatient, isUsablePatient } from './patient_choice';
+import { isMarkedPatient, isUsablePatient } from './patient_preselection';
 import './patient_section.css';
 
 /** Profiles a user may have; the create row shows below it. */

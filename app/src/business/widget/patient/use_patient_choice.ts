@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
-import { preselectedPatient } from './patient_choice';
+import { preselectedPatient } from './patient_preselection';
 
 /**
  * The patient a booking confirmation books for, and the way to choose one. While none is chosen the last

@@ -1,4 +1,5 @@
 import { usePageBridge } from '@framework/bridge/page_bridge';
+import type { PageResult } from '@framework/bridge/st_bridge';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 
 /**
@@ -8,7 +9,7 @@ import type { PersonBean } from '@app/business/common/bean/person_bean';
  */
 export function usePatientPages(onSaved: () => void): { onEdit: (person: PersonBean) => void; onCreate: () => void } {
   const { open } = usePageBridge();
-  const reloadAfter = async (saved: Promise<{ success?: unknown } | undefined>) => {
+  const reloadAfter = async (saved: Promise<PageResult | undefined>) => {
     if ((await saved)?.success === true) onSaved();
   };
   return {

@@ -2,15 +2,13 @@
 // reason or open the confirmation. Shared by the schedule pane and the doctor schedule page.
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { ProgressHUD } from '@framework/widgets/loading/progress_hud';
-import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
+import { askDialog } from '@app/business/widget/app_dialog';
 import type { DoctorScheduleItemBean } from '../../bean/doctor_schedule_list_bean';
 import { maintenanceVerdict } from '../../model/maintenance_reply';
 import type { DoctorSchedulingViewModel } from '../../viewmodel/doctor_scheduling_view_model';
 
 /** The maintenance dialog: the server's reason and "知道了", which only closes it. */
-export function showDialogInfo(reason: string): Promise<void> {
-  return DialogTool.show({ title: '提示', content: reason, confirmText: '知道了' });
-}
+export const showDialogInfo = (reason: string) => askDialog({ title: '提示', text: reason, confirm: '知道了' });
 
 /** `openConfirmScheduling(slot, hospital id)` for a tab of visit type `visitType`. */
 export function useBookingStart(viewModel: DoctorSchedulingViewModel, visitType: number) {

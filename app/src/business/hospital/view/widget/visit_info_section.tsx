@@ -1,7 +1,7 @@
 // "完善本院就诊信息": the payment kind with its picker, and the card field the hospital needs.
 import { assetUrl } from '@framework/core/asset';
 import { PickerTool } from '@framework/widgets/picker/picker_tool';
-import { needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/patient_choice';
+import { needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/payment_card_field';
 
 const PAYMENT_TEXTS = ['医保支付', '自费支付'] as const;
 

@@ -9,17 +9,13 @@ import { storedUser } from '@app/business/common/account/viewmodel/stored_user';
 import { SettingItemWidget } from './setting_item_widget';
 import './setting.css';
 
-function succeeded(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
-}
-
 export function SettingAccountPage() {
   const { open } = usePageBridge();
   const [, setRevision] = useState(0);
   const user = storedUser();
 
   const changePhone = async () => {
-    if (succeeded(await open('setting_change_phone_page'))) setRevision((n) => n + 1);
+    if ((await open('setting_change_phone_page'))?.success === true) setRevision((n) => n + 1);
   };
 
   return (

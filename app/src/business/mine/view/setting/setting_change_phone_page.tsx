@@ -19,7 +19,7 @@ import './setting.css';
 const CODE_MISSING_TEXT = '请输入验证码';
 
 export function SettingChangePhonePage() {
-  const { pop } = usePageBridge();
+  const { pop } = usePageBridge<'setting_change_phone_page'>();
   const theme = useTheme();
   const vm = useViewModel(() => new UserInfoViewModel());
   const sms = usePhoneCode(vm);

@@ -5,9 +5,9 @@ import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { WebParams } from '@framework/comm/web_params';
 import { PackageUtil } from '@framework/util/package_util';
 import { SpUtil } from '@framework/util/sp_util';
-import { DIALOG_CONFIRMED, DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { aboutUrl, helpUrl, makerNotice, privacyUrl } from '@app/config/env_config';
+import { askDialog } from '@app/business/widget/app_dialog';
 import { SettingItemWidget } from './setting_item_widget';
 import { logOut } from './setting_logout';
 import '@theme/primitives.css';
@@ -22,18 +22,11 @@ export function SettingPage() {
     void open('web_view_page', params);
   };
 
-  const showDialogInfo = () =>
-    void DialogTool.show({
-      title: '退出登录',
-      content: '您确定要退出登录吗？',
-      confirmText: '确认退出',
-      cancelText: '取消',
-      callback: (code) => {
-        if (code !== DIALOG_CONFIRMED) return;
-        logOut();
-        void pop();
-      },
-    });
+  const showDialogInfo = async () => {
+    if ((await askDialog({ title: '退出登录', text: '您确定要退出登录吗？', confirm: '确认退出', cancel: '取消' })) !== 'confirm') return;
+    logOut();
+    void pop();
+  };
 
   return (
     <RootPageWidget appBar={<IsAppBar title="设置" />}>
@@ -50,7 +43,7 @@ export function SettingPage() {
           <SettingItemWidget title="关于我们" onTap={() => openWeb(aboutUrl, '关于我们')} />
         </div>
         {loggedIn && (
-          <button type="button" className="st-primary-button mv-setting-submit" onClick={showDialogInfo}>
+          <button type="button" className="st-primary-button mv-setting-submit" onClick={() => void showDialogInfo()}>
             退出登录
           </button>
         )}

@@ -8,7 +8,7 @@ import {
   DoctorDepartmentVisitBean,
   DoctorHospitalItemBean,
   PLACEHOLDER_DR_ID,
-} from '../bean/doctor_department_list_bean';
+} from '@app/business/hospital/bean/doctor_department_list_bean';
 
 export interface PracticeHospitals {
   readonly master: DoctorHospitalItemBean | undefined;

@@ -5,7 +5,7 @@ import {
   DoctorDepartmentItemBean,
   DoctorDepartmentVisitBean,
   DoctorHospitalItemBean,
-} from '../bean/doctor_department_list_bean';
+} from '@app/business/hospital/bean/doctor_department_list_bean';
 import { doctorCardTexts, practiceHospitals } from './practice_hospitals';
 
 const H1 = new HospitalBean({ id: 1, name: '一院' });

@@ -6,7 +6,7 @@ import type { PageStack } from '@framework/core/page_stack';
 import { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
-import { SchedulePaths } from '../model/appoint_paths';
+import { SchedulePaths } from '@app/business/hospital/model/appoint_paths';
 import { DoctorSpacePage } from './doctor_space_page';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

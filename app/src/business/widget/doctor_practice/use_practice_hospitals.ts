@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { useFirstValue, useMountEffect, useStream } from '@framework/core/hooks';
 import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
-import type { DoctorDetailViewModel } from '../viewmodel/doctor_detail_view_model';
-import { practiceHospitals, type PracticeHospitals } from '../viewmodel/practice_hospitals';
+import type { DoctorPracticeViewModel } from '@app/business/common/viewmodel/doctor_practice_view_model';
+import { practiceHospitals, type PracticeHospitals } from '@app/business/common/viewmodel/practice_hospitals';
 
 export function usePracticeHospitals(
-  vm: DoctorDetailViewModel,
+  vm: DoctorPracticeViewModel,
   loadDoctor: () => Promise<void>,
   routeHospitalId: number,
 ): { doctor: DoctorBean | undefined; hospitals: PracticeHospitals | undefined } {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PersonBean } from '@app/business/common/bean/person_bean';
-import { cardNumberOf, needsCardNumber, Payment } from './patient_choice';
+import { cardNumberOf, needsCardNumber, Payment } from './payment_card_field';
 
 const person = (id: number, status: number, isDefault?: boolean, cards: Partial<PersonBean> = {}) =>
   new PersonBean({ id, realName: `P${id}`, status, isDefault, ...cards });

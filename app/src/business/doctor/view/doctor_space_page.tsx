@@ -9,9 +9,10 @@ import type { DoctorBean } from '@app/business/common/bean/doctor_bean';
 import { doctorLevelText, professionalTitleText } from '@app/business/widget/doctor_title';
 import { NetworkImage } from '@app/business/widget/network_image';
 import { StringToTags } from '@app/business/widget/string_to_tags';
-import { DoctorDetailViewModel } from '../viewmodel/doctor_detail_view_model';
-import { MasterHospital, OtherHospitals } from './practice_hospital_sections';
-import { usePracticeHospitals } from './use_practice_hospitals';
+import { MasterHospital, OtherHospitals } from '@app/business/widget/doctor_practice/practice_hospital_sections';
+import { usePracticeHospitals } from '@app/business/widget/doctor_practice/use_practice_hospitals';
+import { DeptmentSchedulingTitlePage } from '@app/business/hospital/view/scheduling/deptment_scheduling_title_page';
+import { DoctorSpaceViewModel } from '../viewmodel/doctor_space_view_model';
 import { SkillTagsCard } from './widget/skill_tags_card';
 import './doctor_space_page.css';
 
@@ -59,10 +60,10 @@ function StudioHeader({ doctor, title, dept, onBack, onProfile }: HeaderProps) {
 
 export function DoctorSpacePage() {
   const { arg, open, pop } = usePageBridge<'doctor_space_page'>();
-  const vm = useViewModel(() => new DoctorDetailViewModel());
+  const vm = useViewModel(() => new DoctorSpaceViewModel());
   const hosId = arg?.hosId ?? 0;
   // Without a doctor to show (the video road opens this page with a flag) the page closes.
-  const loadDoctor = arg ? () => vm.getDoctorDetail(arg.docId, 0) : async () => void (await pop());
+  const loadDoctor = arg ? () => vm.getDoctorDetail(arg.docId) : async () => void (await pop());
   const { doctor, hospitals } = usePracticeHospitals(vm, loadDoctor, hosId);
   const master = hospitals?.master;
   const others = hospitals?.others ?? [];
@@ -81,8 +82,8 @@ export function DoctorSpacePage() {
         />
         <div className="mv-studio-body">
           <SkillTagsCard tags={new StringToTags().getTagList(doctor.drDisease)} chipClassName="mv-studio-chip" />
-          {master && <MasterHospital master={master} deptCode={arg.deptCode} />}
-          {others.length > 0 && <OtherHospitals others={others} />}
+          {master && <MasterHospital master={master} deptCode={arg.deptCode} Pane={DeptmentSchedulingTitlePage} />}
+          {others.length > 0 && <OtherHospitals others={others} Pane={DeptmentSchedulingTitlePage} />}
           <div className="mv-studio-end" />
         </div>
       </div>

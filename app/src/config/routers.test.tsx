@@ -7,7 +7,8 @@ import { STBridge } from '@framework/bridge/st_bridge';
 import { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { showPages } from '@app/test_support/page_stack';
-import { routeArgReaders } from './route_args';
+import type { PageResult } from '@framework/bridge/st_bridge';
+import { routeArgReaders, routers } from './routers';
 import { OrderBean } from '@app/business/mine/bean/order_bean';
 
 type Open = PageBridge<never>['open'];
@@ -57,8 +58,8 @@ function recordOpens(cases: (open: Open) => void): Array<[string, unknown]> {
 const read = ([name, argument]: [string, unknown]) => readRouteArg(routeArgReaders, name, argument);
 
 describe('the route map', () => {
-  it('declares every route name of the route table, in its order', () => {
-    expect(Object.keys(routeArgReaders)).toEqual([
+  it('declares every route name of the route table, in its order, each with its reader and its page', () => {
+    expect(Object.keys(routers)).toEqual([
       'launch_page', 'index_page', 'login', 'web_view_page', 'web_view_plugin_page', 'hospital_page', 'hospital_list_page',
       'hospital_detail_page', 'register_order_page', 'drug_order_page', 'hospital_doctor_detail_page', 'doctor_scheduling_page',
       'confirm_scheduling_page', 'order_info_page', 'setting_page', 'setting_user_info_page', 'setting_account_page',
@@ -70,6 +71,14 @@ describe('the route map', () => {
       'video_referral_page', 'doctor_reception_page', 'medical_record_page', 'examination_scheduling_page',
       'confirm_examination_scheduling_page', 'examination_order_page', 'examination_order_list_page',
     ]);
+    expect(Object.keys(routeArgReaders)).toEqual(Object.keys(routers));
+    expect(Object.values(routeArgReaders).every((reader) => typeof reader === 'function')).toBe(true);
+  });
+
+  it('loads every page but the splash and the tab host on demand, and can download it ahead', () => {
+    const { launch_page: splash, ...lazy } = routers;
+    expect('preload' in splash).toBe(false);
+    expect(Object.entries(lazy).filter(([, page]) => typeof page.preload !== 'function')).toEqual([]);
   });
 
   it('reads every argument the type check accepts, and none that it refuses', () => {
@@ -84,6 +93,16 @@ describe('the route map', () => {
     expectTypeOf<PageBridge<'person_detail_page'>['arg']>().toEqualTypeOf<{ personId: number } | undefined>();
     expectTypeOf<PageBridge<'search_result_page'>['arg']>().toEqualTypeOf<string | undefined>();
     expectTypeOf<PageBridge<'hospital_list_page'>['arg']>().toEqualTypeOf<DepartmentsBean | undefined>();
+  });
+
+  it('types what a page is closed with by its route', () => {
+    const opened = (open: Open) => ({ saved: open('person_new_page'), shown: open('search_page') });
+    expectTypeOf(opened).returns.toEqualTypeOf<{ saved: Promise<PageResult | undefined>; shown: Promise<undefined> }>();
+    expectTypeOf<Parameters<PageBridge<'person_detail_page'>['pop']>>().toEqualTypeOf<[data?: PageResult]>();
+    const closeSearch = (bridge: PageBridge<'search_page'>) =>
+      // @ts-expect-error a page without a result is closed with none
+      bridge.pop({ success: true });
+    expect(closeSearch).toBeTypeOf('function');
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PersonBean } from '@app/business/common/bean/person_bean';
-import { isMarkedPatient, preselectedPatient } from './patient_choice';
+import { isMarkedPatient, preselectedPatient } from './patient_preselection';
 
 const person = (id: number, status: number, isDefault?: boolean) =>
   new PersonBean({ id, realName: `P${id}`, status, isDefault });
