@@ -8,7 +8,7 @@ import { browserTransport } from './browser_transport';
 import { ClientConfig } from './client_config';
 import { asNetError, NetError } from './net_error';
 import type { NetInterceptor, NetRequest, NetResponse, NetTransport, NetTransportFactory, PostOptions } from './net_types';
-import { RequestLog, type LogSink } from './request_log';
+import { laterConsole, RequestLog, type LogSink } from './request_log';
 import { buildAddress, decodeReply, encodeBody, JSON_CONTENT_TYPE, plainHeaders } from './wire_format';
 
 /** The client-setting hook: where tests and tools choose the transport and what it trusts. */
@@ -46,9 +46,10 @@ export class MivoNetClient {
   private timeOuts = timeOutsOf(this.settings);
 
   constructor() {
+    const console = laterConsole();
     this.requestLog = new RequestLog(
       () => this.settings.verboseLog ?? !AppUtil.isRelease(),
-      (line) => (this.settings.log ?? console.log)(line),
+      (line) => (this.settings.log ?? console)(line),
     );
   }
 

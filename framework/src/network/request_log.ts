@@ -6,6 +6,20 @@ import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export type LogSink = (line: string) => void;
 
+/**
+ * The console, written in the task after the lines were logged (in their order): a request or a reply is
+ * never held up by the console, which in the native shell also carries each line over the bridge.
+ */
+export function laterConsole(write: LogSink = (line) => console.log(line)): LogSink {
+  const pending: string[] = [];
+  return (line) => {
+    if (pending.push(line) > 1) return;
+    setTimeout(() => {
+      for (const written of pending.splice(0)) write(written);
+    }, 0);
+  };
+}
+
 export class RequestLog implements NetInterceptor {
   constructor(
     private readonly verbose: () => boolean,

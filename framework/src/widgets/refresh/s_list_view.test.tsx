@@ -38,6 +38,21 @@ describe('SListView', () => {
     expect(onItemTap).toHaveBeenCalledTimes(1);
   });
 
+  it('renders only the appended rows when a page is added, and each row whose record changed in a list that was replaced', async () => {
+    const renderRow = vi.fn(buildItem);
+    const page2 = [{ id: 3, name: '王五' }];
+    const { rerender } = render(<SListView items={rows} renderItem={renderRow} />);
+    expect(renderRow).toHaveBeenCalledTimes(2);
+    renderRow.mockClear();
+    await act(async () => rerender(<SListView items={[...rows, ...page2]} renderItem={renderRow} />));
+    expect(renderRow.mock.calls.map(([row]) => row.name)).toEqual(['王五']);
+    expect(screen.getByText('王五')).toBeTruthy();
+    renderRow.mockClear();
+    await act(async () => rerender(<SListView items={[{ ...rows[0] }, ...page2]} renderItem={renderRow} />));
+    expect(renderRow.mock.calls.map(([row]) => row.name)).toEqual(['张三', '王五']);
+    expect(screen.queryByText('李四')).toBeNull();
+  });
+
   it('ends with the footer, transparent unless more rows are available, and loads more at the end', async () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import type { SimpleLoadMoreController } from './load_more_controller';
 import { ScrollHostContext } from './scroll_host';
 import './refresh.css';
@@ -40,9 +40,17 @@ const SListRow = memo(function SListRow<T>({ item, index, renderItem, onItemTap 
   return <div onClick={onClick}>{row}</div>;
 }) as <T>(props: SListRowProps<T>) => ReactNode;
 
+/** Whether `next` holds the rows of `shown` and more after them: a page appended. */
+function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
+  const last = shown.length - 1;
+  return last >= 0 && next.length > shown.length && next[0] === shown[0] && next[last] === shown[last];
+}
+
 /**
  * A vertical list of rows over records. Rows are memoized: an owner that keeps `renderItem` and
- * `onItemTap` of the same identity across renders (useCallback) re-renders only changed rows. Inside `PullToRefresh` the rows go into the wrapper's scroll
+ * `onItemTap` of the same identity across renders (useCallback) re-renders only changed rows. Rows
+ * appended to those shown are rendered in the background, in slices between frames, so that a long list
+ * keeps scrolling while a page is added; any other change of the rows is rendered at once. Inside `PullToRefresh` the rows go into the wrapper's scroll
  * container and the load-more controller follows that container; elsewhere the list scrolls by itself. It
  * has no empty view of its own.
  */
@@ -59,7 +67,9 @@ export function SListView<T>(props: SListViewProps<T>) {
     return () => scrollController.detach(element);
   }, [host, scrollController]);
 
-  const rows = items.map((item, index) => <SListRow key={index} item={item} index={index} renderItem={renderItem} onItemTap={onItemTap} />);
+  const deferred = useDeferredValue(items);
+  const shown = isAppended(deferred, items) ? deferred : items;
+  const rows = shown.map((item, index) => <SListRow key={index} item={item} index={index} renderItem={renderItem} onItemTap={onItemTap} />);
   const footer = loadMoreController?.indicator();
   const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', className ?? ''].filter(Boolean).join(' ');
   return (
