@@ -1,5 +1,5 @@
 // The React side of view models and streams.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { take, type Observable } from 'rxjs';
 import { eventCenter, type EventType } from './event_center';
 import type { TimedItem, TimedStore } from './timed_store';
@@ -145,6 +145,27 @@ export function useInView(element: Element | null): boolean {
     return () => observer.disconnect();
   }, [element]);
   return inView;
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/** Whether `next` holds the rows of `shown` and more after them: a page appended. */
+function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
+  const last = shown.length - 1;
+  return last >= 0 && next.length > shown.length && next[0] === shown[0] && next[last] === shown[last];
+}
+
+/**
+ * The rows of a list to render now, so that new rows never hold the main thread for long: the rows render
+ * in the background, between frames, while only the rows shown before (a page appended at the end) or the
+ * first `firstScreen` ones (the list was empty, or has just mounted) are rendered at once. Any other change
+ * of the rows renders at once.
+ */
+export function useRowsInSteps<T>(rows: readonly T[], firstScreen: number): readonly T[] {
+  const settled = useDeferredValue(rows, NO_ROWS);
+  if (settled === rows) return rows;
+  if (settled.length === 0) return rows.slice(0, firstScreen);
+  return isAppended(settled, rows) ? settled : rows;
 }
 
 /** Calls `handler` with every event of `type` on the app's event bus while the component is mounted. */

@@ -1,14 +1,13 @@
 // A column of hospital cards; a tap on one hands over its hospital. The cards of a first screen are drawn
 // at once, the others after them in the background, between frames, so that a new list of rows never
 // holds the main thread for long.
-import { memo, useDeferredValue } from 'react';
-import { useEventCallback } from '@framework/core/hooks';
+import { memo } from 'react';
+import { useEventCallback, useRowsInSteps } from '@framework/core/hooks';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HospitalItemWidget } from './hospital_item_widget';
 
 /** More cards than a phone's first screen shows below the banner and the chips. */
 const FIRST_SCREEN_CARDS = 6;
-const NONE: readonly HospitalBean[] = [];
 
 export interface HospitalCardsProps {
   readonly hospitals: readonly HospitalBean[];
@@ -21,8 +20,7 @@ const HospitalCard = memo(function HospitalCard({ hospital, onTap }: { hospital:
 
 export function HospitalCards({ hospitals, onTap }: HospitalCardsProps) {
   const tap = useEventCallback(onTap);
-  const settled = useDeferredValue(hospitals, NONE);
-  const shown = settled === hospitals ? hospitals : hospitals.slice(0, FIRST_SCREEN_CARDS);
+  const shown = useRowsInSteps(hospitals, FIRST_SCREEN_CARDS);
   return (
     <div>
       {shown.map((hospital, index) => (

@@ -1,4 +1,5 @@
-import { memo, useContext, useDeferredValue, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRowsInSteps } from '@framework/core/hooks';
 import type { SimpleLoadMoreController } from './load_more_controller';
 import { ScrollHostContext } from './scroll_host';
 import './refresh.css';
@@ -14,6 +15,9 @@ export interface SListViewProps<T> {
   readonly scrollable?: boolean;
   readonly className?: string;
 }
+
+/** More rows than a phone's screen shows. */
+const FIRST_SCREEN_ROWS = 8;
 
 /** A tap on a control inside the row belongs to that control, not to the row. */
 const ROW_CONTROLS = 'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"]';
@@ -40,17 +44,11 @@ const SListRow = memo(function SListRow<T>({ item, index, renderItem, onItemTap 
   return <div onClick={onClick}>{row}</div>;
 }) as <T>(props: SListRowProps<T>) => ReactNode;
 
-/** Whether `next` holds the rows of `shown` and more after them: a page appended. */
-function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
-  const last = shown.length - 1;
-  return last >= 0 && next.length > shown.length && next[0] === shown[0] && next[last] === shown[last];
-}
-
 /**
  * A vertical list of rows over records. Rows are memoized: an owner that keeps `renderItem` and
- * `onItemTap` of the same identity across renders (useCallback) re-renders only changed rows. Rows
- * appended to those shown are rendered in the background, in slices between frames, so that a long list
- * keeps scrolling while a page is added; any other change of the rows is rendered at once. Inside `PullToRefresh` the rows go into the wrapper's scroll
+ * `onItemTap` of the same identity across renders (useCallback) re-renders only changed rows. The first
+ * rows of a list render with the first screen and the others in the background, and so do the rows of an
+ * appended page, between frames, so that a long list keeps scrolling while a page is added. Inside `PullToRefresh` the rows go into the wrapper's scroll
  * container and the load-more controller follows that container; elsewhere the list scrolls by itself. It
  * has no empty view of its own.
  */
@@ -67,8 +65,7 @@ export function SListView<T>(props: SListViewProps<T>) {
     return () => scrollController.detach(element);
   }, [host, scrollController]);
 
-  const deferred = useDeferredValue(items);
-  const shown = isAppended(deferred, items) ? deferred : items;
+  const shown = useRowsInSteps(items, FIRST_SCREEN_ROWS);
   const rows = shown.map((item, index) => <SListRow key={index} item={item} index={index} renderItem={renderItem} onItemTap={onItemTap} />);
   const footer = loadMoreController?.indicator();
   const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', className ?? ''].filter(Boolean).join(' ');
