@@ -191,7 +191,7 @@ test.describe('the first home load', () => {
     expect((await gateway.journal(HOSPITAL_PATH)).map((entry) => entry.body)).toEqual([HOME_BODY]);
   });
 
-  test('a later run: in the first frame that shows "跳过", the home rows are rendered behind it', async ({ page }) => {
+  test('a later run: in the first frame that shows "跳过", the first screen of home rows is rendered behind it, the rest follow', async ({ page }) => {
     await seedPreferences(page, CONSENT);
     await page.addInitScript(() => {
       const poll = () => {
@@ -203,7 +203,9 @@ test.describe('the first home load', () => {
       requestAnimationFrame(poll);
     });
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { rowsAtSkip?: number }).rowsAtSkip)).toBe(30);
+    // Six cards fill more than the first screen below the banner and the chips.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { rowsAtSkip?: number }).rowsAtSkip)).toBeGreaterThanOrEqual(6);
+    await expect(page.locator('[data-route="index_page"] .mv-hospital-card')).toHaveCount(30);
   });
 
   test('a later run, the count-down left to end: the replies asked during it are shown, nothing is asked again', async ({ page, gateway }) => {

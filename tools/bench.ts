@@ -10,8 +10,12 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. Then Lighthouse's mobile figures of the app on a first and a later run.
-// Last, the video compression figure (tools/bench_compression.ts); `--only compression` measures it alone.
+// page), with the ratio app / limit. The slot tap has a second, fair limit page: it sends the maintenance check,
+// then the slot's rules and the patient list together (as the app must), and renders the patient. Signed in
+// with 265 registration orders, the frames while scrolling through the whole order list (the list appending
+// its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
+// on a first and a later run. Last, the video compression figure (tools/bench_compression.ts); `--only compression`
+// measures it alone.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
@@ -22,7 +26,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway, type Gateway } from '../gateway/server';
-import { SAMPLE_MOBILE } from '../gateway/data/sample_account';
+import { SAMPLE_MOBILE, SAMPLE_REGISTRATION_ORDERS } from '../gateway/data/sample_account';
+import { schedulesState } from '../gateway/data/schedules';
+import { usersState } from '../gateway/data/users';
+import { seeders } from '../gateway/test_seeds';
 import { startAppServer } from './app_server';
 import { buildCompressionPage, CLIP_SECONDS, measureCompression } from './bench_compression';
 
@@ -46,12 +53,37 @@ document.getElementById('more').onclick = async () => {
   for (let page = 0; page < 3; page++) rows.insertAdjacentHTML('beforeend', ((await fetchPage(page)).result || []).map(card).join(''));
 };`;
 
-/** A page of plain script with "跳过", "更多" and a slot; `skip` is the script of a tap on "跳过". */
-const plainPage = (title: string, skip: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+/** What the fair slot limit needs of the gateway: a session of the sample user and a bookable slot of the app's doctor. */
+interface SlotLimitData {
+  readonly token: string;
+  readonly drSchId: number;
+  readonly hosId: number;
+}
+
+/**
+ * The fair slot limit: the maintenance check, then the slot's rules and the patient list together, and the
+ * patient that the app preselects (the last one in use, else the default one) rendered with the page.
+ */
+const fairSlotScript = ({ token, drSchId, hosId }: SlotLimitData) => `
+const post = (path, body, session) => fetch('/gw' + path, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8', ...(session ? { token: ${JSON.stringify(token)} } : {}) }, body }).then((r) => r.json());
+document.getElementById('slot').onclick = async () => {
+  await post('/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId', '${hosId}', false);
+  const [rules, persons] = await Promise.all([
+    post('/common-appoint-api/user/appoint/getAppointmentRuleSpecification', JSON.stringify({ drSchId: ${drSchId} }), true),
+    post('/hospital-api/UserVisitInfo/getAll', '', true),
+  ]);
+  const list = persons.result || [];
+  const chosen = list.filter((p) => p.status === 1).pop() || list.find((p) => p.isDefault) || {};
+  document.getElementById('confirmation').innerHTML = '<div>预约信息确认</div><div>' + ((rules.result || {}).appointmentRuleSpecification || '') + '</div>'
+    + '<div role="radio" aria-checked="true">' + (chosen.realName || '') + '</div>';
+};`;
+
+/** A page of plain script with "跳过", "更多" and a slot; `skip` is the script of a tap on "跳过", `slot` may replace the slot's. */
+const plainPage = (title: string, skip: string, slot = '') => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title></head><body style="margin:0"><button id="skip">跳过</button><div id="list"></div><button id="more">更多</button>
 <button id="slot">15.00元</button><div id="confirmation"></div>
 <div id="scroll" style="height:700px;overflow-y:auto;background:#f2f2f2"><div id="rows"></div></div>
-<script>${LIST_SCRIPT}
+<script>${LIST_SCRIPT}${slot}
 document.getElementById('skip').onclick=${skip};</script>
 </body></html>`;
 
@@ -156,6 +188,41 @@ const scrollFrames = ({ row, scroll }: ListSelectors) => `new Promise((resolve, 
   requestAnimationFrame(step);
 })`;
 
+/** Orders of the sample user for the order list figure: its 45 and as many more seeded. */
+const ORDER_COUNT = 265;
+const ORDER_LIST: ListSelectors = {
+  row: '[data-route="register_order_page"] .mv-register-card',
+  scroll: '[data-route="register_order_page"] [role="tabpanel"]:not([inert]) .mv-ptr-scroll',
+};
+
+/**
+ * In the page: scrolls the order list by a fixed step each frame from its top until all \`count\` rows are
+ * there and the last one is in view, waiting at the end while the next page comes; resolves with the
+ * intervals of the frames in which the list moved or grew (not those spent waiting for a reply).
+ */
+const scrollThroughOrders = ({ row, scroll }: ListSelectors, count: number) => `new Promise((resolve, reject) => {
+  const box = document.querySelector(${JSON.stringify(scroll)});
+  if (!box || !document.querySelector(${JSON.stringify(row)})) return reject(new Error('no order list to scroll'));
+  const rows = () => box.querySelectorAll(${JSON.stringify(row)}).length;
+  const frames = [];
+  let last, lastRows = rows(), moved = true;
+  const started = performance.now();
+  const step = (now) => {
+    const shownRows = rows();
+    if (last !== undefined && (moved || shownRows !== lastRows)) frames.push(now - last);
+    last = now;
+    lastRows = shownRows;
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    if (shownRows >= ${count} && atEnd) return resolve(frames);
+    if (now - started > 120000) return reject(new Error('the order list did not grow to ${count} rows'));
+    const before = box.scrollTop;
+    box.scrollTop = before + ${SCROLL_STEP};
+    moved = box.scrollTop !== before;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 /** Where each page shows a doctor's slots and, after a tap on one, the confirmation with its patient. */
 interface BookingSelectors {
   readonly slot: string;
@@ -180,6 +247,8 @@ interface Figures {
   frameMedianMs: number;
   frameP95Ms: number;
   slotMs: number;
+  /** The longest main-thread task from navigation until the home list was rendered. */
+  longestTaskMs: number;
 }
 
 async function freePort(): Promise<number> {
@@ -198,8 +267,8 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
-/** Signs the sample user in through the login page and opens a doctor of a department from the registration tab. */
-async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
+/** Past the splash, signs the sample user in through the login page opened from "我的"; ends on "我的". */
+async function signIn(page: Page, gateway: Gateway): Promise<void> {
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('.mv-mine-name').click();
@@ -209,6 +278,11 @@ async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
   await login.getByLabel('验证码').fill(gateway.smsCode);
   await login.getByRole('button', { name: '登录' }).click();
   await login.waitFor({ state: 'detached' });
+}
+
+/** Signs the sample user in and opens a doctor of a department from the registration tab. */
+async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
+  await signIn(page, gateway);
   await page.getByRole('tab', { name: '预约挂号' }).click();
   await page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
   const detail = page.locator('[data-route="hospital_detail_page"]');
@@ -218,10 +292,43 @@ async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
   await page.locator(APP_BOOKING.slot).filter({ hasText: /\d+\.\d\d元$/ }).first().waitFor();
 }
 
+interface FrameFigures {
+  medianMs: number;
+  p95Ms: number;
+  worstMs: number;
+}
+
+function frameFigures(frames: number[]): FrameFigures {
+  return { medianMs: percentile(frames, 0.5), p95Ms: percentile(frames, 0.95), worstMs: Math.max(0, ...frames) };
+}
+
+/**
+ * Signed in with the sample user's 265 orders, opens "问诊挂号" at full speed, then scrolls its "全部" tab
+ * on the slowed-down CPU through every order.
+ */
+async function orderListFrames(browser: Browser, url: string, gateway: Gateway): Promise<FrameFigures> {
+  const page = await consentedPhonePage(browser);
+  await page.goto(url);
+  await signIn(page, gateway);
+  await page.getByText('问诊挂号').click();
+  await page.locator(ORDER_LIST.row).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const frames = await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT));
+  await page.context().close();
+  return frameFigures(frames);
+}
+
+/** In the page from its first script: the durations of the main thread's long tasks, as they happen. */
+const LONG_TASKS = `window.__longTasks = [];
+new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });`;
+
 /** A new phone context with consent stored, as on every start after the first: the splash with "跳过". */
 async function consentedPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+  await context.addInitScript(LONG_TASKS);
   return context.newPage();
 }
 
@@ -257,6 +364,7 @@ async function measure(browser: Browser, url: string, shown: string, list: ListS
   // "跳过" can be tapped once it is there: the splash may be painted before it.
   await page.getByRole('button', { name: '跳过' }).waitFor({ timeout: 60_000 });
   const tapMs = await page.evaluate<number>(TAP_TO_LIST);
+  const longestTaskMs = await page.evaluate<number>('Math.max(0, ...window.__longTasks)');
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -270,6 +378,7 @@ async function measure(browser: Browser, url: string, shown: string, list: ListS
   const slotMs = await booking(await consentedPhonePage(browser));
   return {
     shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95), slotMs,
+    longestTaskMs,
   };
 }
 
@@ -336,6 +445,14 @@ async function lighthouseRun(url: string, later: boolean): Promise<LighthouseFig
   }
 }
 
+/** A session of the sample user and a bookable slot with a fee of the doctor the app's slot figure opens. */
+function slotLimitData(gateway: Gateway): SlotLimitData {
+  const user = gateway.state(usersState).findByMobile(SAMPLE_MOBILE);
+  const slot = gateway.state(schedulesState).slots.find((s) => s.doctor.name === '赵明远' && s.payPrice > 0 && s.placesLeft > 0);
+  if (!user || !slot) throw new Error('the sample user or a bookable slot of 赵明远 is missing');
+  return { token: gateway.sessions.issue(user.id), drSchId: slot.drSchId, hosId: slot.practice.hosId };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -365,6 +482,15 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING)));
     appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
   }
+  const fairSlotUrl = `${origin}/bench_slot_limit.html`;
+  const fairSlotMs = await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser!)));
+  const orderRuns: FrameFigures[] = [];
+  for (let i = 0; i < runs; i++) orderRuns.push(await orderListFrames(browser, appUrl, gateway));
+  const orders: FrameFigures = {
+    medianMs: median(orderRuns.map((r) => r.medianMs)),
+    p95Ms: median(orderRuns.map((r) => r.p95Ms)),
+    worstMs: median(orderRuns.map((r) => r.worstMs)),
+  };
   const splashLimitMs = await medianOf(runs, () => timeToShown(browser!, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true));
   const consentMs = await medianOf(runs, () => timeToShown(browser!, appUrl, CONSENT_SHOWN, false));
   const firstRun = await lighthouseRun(appUrl, false);
@@ -388,12 +514,19 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
   row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
   row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
+  row('longest task, navigation -> rows', ms, a.longestTaskMs, e.longestTaskMs, l.longestTaskMs);
   row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
   row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
   row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
   row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
   row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
   row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
+  row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
+  console.log(`registration order list, ${ORDER_COUNT} orders: frames while scrolling through all of them (pages appended on the way)`);
+  console.log(`${label('figure')}${'app'.padStart(12)}${'target'.padStart(12)}${'app/target'.padStart(12)}`);
+  for (const [name, value, target] of [['median', orders.medianMs, 16.7], ['95th percentile', orders.p95Ms, 20], ['worst', orders.worstMs, 50]] as const) {
+    console.log(`${label(`frame, ${name}`)}${frameMs(value)}${frameMs(target)}${ratio(value, target).padStart(12)}`);
+  }
   console.log('Lighthouse, mobile (simulated slow 4G, 4x CPU), the app');
   console.log(`${'run'.padEnd(10)}${'Perf'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'console errors'.padStart(16)}`);
   for (const [name, run] of [['first', firstRun], ['later', laterRun]] as const) {
@@ -421,6 +554,8 @@ async function main(): Promise<void> {
     writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
     writeFileSync(join(outDir, 'bench_list_limit.html'), LIST_LIMIT_PAGE);
     writeFileSync(join(outDir, 'bench_splash_limit.html'), SPLASH_LIMIT_PAGE);
+    writeFileSync(join(outDir, 'bench_slot_limit.html'), plainPage('fair slot limit', '()=>{}', fairSlotScript(slotLimitData(gateway))));
+    seeders.registrationOrders(gateway.state, { mobile: SAMPLE_MOBILE, count: ORDER_COUNT - SAMPLE_REGISTRATION_ORDERS });
     app = await startAppServer({ root: outDir, port, gateway, log: () => {} });
     browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run', '--disable-background-networking'] });
 

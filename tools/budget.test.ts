@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assess, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
+import { assess, lateRootRules, SERVER_CODE_MARKERS, serverCodeIn, startupFiles } from './budget';
 import { startMarkup } from './start_after_paint';
 
 const html = '<script type="module" crossorigin src="/assets/index-a.js"></script>' +
@@ -59,5 +59,18 @@ describe('server code in the build', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^assets\/page-c\.js contains code of the (local gateway|Node transport)/);
     expect(failures[0]).toContain(`"${marker}"`);
+  });
+});
+
+describe(':root rules in stylesheets loaded later', () => {
+  const page = '<link rel="stylesheet" crossorigin href="/assets/index-a.css">';
+
+  it('allows them in the stylesheet the page links, and fails a later one that has them', () => {
+    const sheets = [
+      { file: 'assets/index-a.css', text: ':root{--accent:#1971ff}' },
+      { file: 'assets/picker-b.css', text: '.adm-picker-view{--adm-color-border:#eee}.x:hover{color:red}' },
+      { file: 'assets/late-c.css', text: '.a{color:red}:root{--adm-radius-s:4px}' },
+    ];
+    expect(lateRootRules(sheets, page)).toEqual(['assets/late-c.css is loaded after start and sets rules on :root']);
   });
 });

@@ -6,7 +6,8 @@
 // media library (demuxers for MP4, QuickTime and WebM, the MP4 and WebM muxers, the conversion pipeline) is
 // about 130 kB gzipped and cannot be split, as one conversion needs all of it. Prints each chunk's gzipped
 // size; exits 1 when over,
-// and also when a chunk carries code of the local gateway or of the Node transport.
+// and also when a chunk carries code of the local gateway or of the Node transport, or when a stylesheet
+// loaded after start sets rules on :root (inserting one makes the browser restyle every element).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -93,18 +94,29 @@ export function serverCodeIn(chunks: readonly { file: string; text: string }[]):
   );
 }
 
-function jsFiles(dir: string): string[] {
+/** One failure for each stylesheet that is not linked from the page (loaded later, with a chunk) and has a `:root` rule. */
+export function lateRootRules(sheets: readonly { file: string; text: string }[], indexHtml: string): string[] {
+  const linked = new Set([...indexHtml.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*\bhref="\/?([^"]+)"/g)].map((m) => m[1]));
+  return sheets
+    .filter(({ file, text }) => !linked.has(file) && /(^|[},\s]):root\b/.test(text))
+    .map(({ file }) => `${file} is loaded after start and sets rules on :root`);
+}
+
+function filesOf(dir: string, name: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((d) => d.isFile() && /\.m?js$/.test(d.name))
+    .filter((d) => d.isFile() && name.test(d.name))
     .map((d) => join(d.parentPath, d.name));
 }
 
 function main(dist: string): number {
-  const { entry, preloads } = startupFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
-  const files = jsFiles(join(dist, 'assets')).map((path) => ({ file: relative(dist, path), bytes: readFileSync(path) }));
+  const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+  const { entry, preloads } = startupFiles(indexHtml);
+  const files = filesOf(join(dist, 'assets'), /\.m?js$/).map((path) => ({ file: relative(dist, path), bytes: readFileSync(path) }));
   const chunks = files.map(({ file, bytes }) => ({ file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }));
   const { lines, failures } = assess(chunks, entry, preloads);
   for (const line of lines) console.log(line);
+  const sheets = filesOf(join(dist, 'assets'), /\.css$/).map((path) => ({ file: relative(dist, path), text: readFileSync(path, 'utf8') }));
+  failures.push(...lateRootRules(sheets, indexHtml));
   for (const f of failures) console.error(`Budget: ${f}`);
   console.log(failures.length === 0 ? 'Budget: within budget' : `Budget: ${failures.length} over budget`);
 

@@ -10,7 +10,7 @@ import { seedPersons } from './person_seed';
 export const SAMPLE_MOBILE = '13800138000';
 
 /** Registration orders of the sample user: three pages of "全部". */
-const SAMPLE_REGISTRATION_ORDERS = 45;
+export const SAMPLE_REGISTRATION_ORDERS = 45;
 
 /** Gives the sample user his two patient profiles (himself and his mother), his registration orders and 45
  * examination orders of his own. */

@@ -10,6 +10,7 @@ import { PageStack } from '@framework/core/page_stack';
 import { routeObserver } from '@framework/bridge/quy_router';
 import { RouteArgReadersContext, type RouteArgReaders } from '@framework/bridge/route_args';
 import type { RouteTable } from '@framework/bridge/route_table';
+import { RouteTableContext } from '@framework/bridge/route_preload';
 import { STBridge } from '@framework/bridge/st_bridge';
 import { installSystemBack } from '@framework/bridge/system_back';
 import { ToastHost } from '@framework/widgets/toast/toast_host';
@@ -80,7 +81,9 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
       <StateProvider data={data}>
         <FloatBtn show={false}>
           <RouteArgReadersContext.Provider value={routeArgs}>
-            <NavigatorView stack={stack} routes={routes} />
+            <RouteTableContext.Provider value={routes}>
+              <NavigatorView stack={stack} routes={routes} />
+            </RouteTableContext.Provider>
           </RouteArgReadersContext.Provider>
         </FloatBtn>
       </StateProvider>

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { RootPageWidget } from './root_page_widget';
 import { eventCenter, IndexPageEvent } from '@framework/core/event_center';
+import { ShownContext, useShown } from '@framework/core/shown';
 import { Logger } from '@framework/util/logger';
 import { AnimatedBottomNavigationBar } from '@framework/widgets/tab/animated_bottom_navigation_bar';
 import { sortTabs, type OnTabChangedMixin, type TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
@@ -20,6 +21,7 @@ export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: B
   const sorted = useMemo(() => sortTabs(tabs), [tabs]);
   const [current, setCurrent] = useState(index);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const shown = useShown();
 
   useEffect(() => {
     const subscription = eventCenter.listen(IndexPageEvent, (event) => Logger.print('receive msg ', event));
@@ -49,7 +51,7 @@ export function BaseIndexPage({ tabs, index = 0, selectedColor, tabListener }: B
                 inert={position !== current}
                 style={{ visibility: position === current ? 'visible' : 'hidden' }}
               >
-                {tab.page}
+                <ShownContext.Provider value={shown && position === current}>{tab.page}</ShownContext.Provider>
               </div>
             ) : null,
           )}

@@ -6,6 +6,7 @@
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
+import { ShownContext } from '@framework/core/shown';
 import type { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { pageOf, type RouteTable } from '@framework/bridge/route_table';
@@ -87,11 +88,14 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             aria-hidden={visible ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>
-              <PageErrorBoundary>
-                <Suspense fallback={null}>
-                  {route.kind === 'page' ? <RoutePage route={route} routes={routes} /> : <Popup route={route} stack={stack} />}
-                </Suspense>
-              </PageErrorBoundary>
+              {/* A page under the top page is covered, even while the top one slides in over it. */}
+              <ShownContext.Provider value={!ahead && index >= topIndex}>
+                <PageErrorBoundary>
+                  <Suspense fallback={null}>
+                    {route.kind === 'page' ? <RoutePage route={route} routes={routes} /> : <Popup route={route} stack={stack} />}
+                  </Suspense>
+                </PageErrorBoundary>
+              </ShownContext.Provider>
             </PageRouteContext.Provider>
           </div>
         );

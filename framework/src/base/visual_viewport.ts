@@ -1,7 +1,11 @@
 // The height left above the on-screen keyboard, for frames that shrink above it.
 import { useEffect, useState } from 'react';
 
-/** The visual viewport's height while `active` and the browser reports one; otherwise undefined. */
+/**
+ * The visual viewport's height while `active` and the browser reports one; otherwise undefined. The first
+ * height is read once the page's first frame has been laid out: read any sooner, it would make the browser
+ * lay out the page just committed ahead of that frame, and then again with the height.
+ */
 export function useVisualViewportHeight(active: boolean): number | undefined {
   const [height, setHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
@@ -11,9 +15,16 @@ export function useVisualViewportHeight(active: boolean): number | undefined {
       return undefined;
     }
     const update = () => setHeight(viewport.height);
-    update();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(update, 0);
+    });
     viewport.addEventListener('resize', update);
-    return () => viewport.removeEventListener('resize', update);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      viewport.removeEventListener('resize', update);
+    };
   }, [active]);
   return height;
 }

@@ -1,5 +1,5 @@
 // The React side of view models and streams.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { take, type Observable } from 'rxjs';
 import { eventCenter, type EventType } from './event_center';
 import type { TimedItem, TimedStore } from './timed_store';
@@ -56,6 +56,21 @@ export function useStream<T>(stream: Observable<T> | undefined): T | undefined {
 }
 
 /**
+ * As `useStream`, but each new value is rendered as a transition: after every urgent update, in slices that
+ * leave the main thread free between them. For what nobody sees yet, such as a collapsed panel.
+ */
+export function useDeferredStream<T>(stream: Observable<T>): T | undefined {
+  const [value, setValue] = useState(() => currentValue(stream));
+  useEffect(() => {
+    const subscription = stream.subscribe((next) =>
+      startTransition(() => setValue((current) => (current.value === next ? current : { value: next }))),
+    );
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return value.value;
+}
+
+/**
  * Runs `effect` once when the component mounts; a function it returns runs at unmount. A returned promise
  * is left to itself (its failure reaches the app's crash handler).
  */
@@ -64,6 +79,19 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
   useEffect(() => {
     const result = first.current();
     return typeof result === 'function' ? result : undefined;
+  }, []);
+}
+
+/**
+ * Starts a page's first requests, once per mount, at the earliest point known to run once: a layout effect,
+ * which runs when the mount is committed (a render that is thrown away sends nothing), before the browser
+ * paints and before every passive effect of the tree (so ahead of the requests its children send from
+ * theirs). A returned promise is left to itself, as with `useMountEffect`.
+ */
+export function useFirstLoad(load: () => void | Promise<unknown>): void {
+  const first = useRef(load);
+  useLayoutEffect(() => {
+    void first.current();
   }, []);
 }
 
@@ -85,6 +113,59 @@ export function useFirstValue<T>(stream: Observable<T> | undefined, fill: (value
     });
     return () => subscription.unsubscribe();
   }, [stream]);
+}
+
+/**
+ * A function of stable identity that calls the latest `handler`: for handlers run on taps and events
+ * (never while rendering), so that memoized rows holding it need not render again when the page does.
+ */
+export function useEventCallback<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * Whether `element` lies at least partly inside the viewport and the scroll areas around it (false before
+ * it is known); followed with an IntersectionObserver, so nothing is read from the layout. Where the
+ * browser has none, always true.
+ */
+export function useInView(element: Element | null): boolean {
+  const [inView, setInView] = useState(false);
+  useEffect(() => {
+    if (!element) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      setInView(true);
+      return undefined;
+    }
+    const observer = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return inView;
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/** Whether `next` holds the rows of `shown` and more after them: a page appended. */
+function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
+  const last = shown.length - 1;
+  return last >= 0 && next.length > shown.length && next[0] === shown[0] && next[last] === shown[last];
+}
+
+/**
+ * The rows of a list to render now, so that new rows never hold the main thread for long: the rows render
+ * in the background, between frames, while only the rows shown before (a page appended at the end) or the
+ * first `firstScreen` ones (the list was empty, or has just mounted) are rendered at once. Any other change
+ * of the rows renders at once.
+ */
+export function useRowsInSteps<T>(rows: readonly T[], firstScreen: number): readonly T[] {
+  const settled = useDeferredValue(rows, NO_ROWS);
+  if (settled === rows) return rows;
+  if (settled.length === 0) return rows.slice(0, firstScreen);
+  return isAppended(settled, rows) ? settled : rows;
 }
 
 /** Calls `handler` with every event of `type` on the app's event bus while the component is mounted. */

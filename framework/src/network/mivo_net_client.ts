@@ -108,7 +108,12 @@ export class MivoNetClient {
         ...this.timeOuts,
         startedAt: Date.now(),
       };
-      for (const step of this.chain) if (step.onRequest) request = await step.onRequest(request);
+      // A step that answers at once is not awaited, so the request leaves in the same task it was made in.
+      for (const step of this.chain) {
+        if (!step.onRequest) continue;
+        const next: NetRequest | Promise<NetRequest> = step.onRequest(request);
+        request = next instanceof Promise ? await next : next;
+      }
       const reply = await this.transport.send({
         url: request.url,
         method: 'POST',

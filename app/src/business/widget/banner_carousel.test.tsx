@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShownContext } from '@framework/core/shown';
 import { BannerCarousel } from './banner_carousel';
 
 const PICTURES = ['https://example.com/1.png', 'https://example.com/2.png', 'https://example.com/3.png'];
@@ -10,11 +11,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The row of pictures, 300 wide, scrolled to picture `index` by hand. */
+/** The row of pictures, 300 wide, scrolled to picture `index` by hand, and the task after the scroll. */
 function swipeTo(row: HTMLElement, index: number) {
   Object.defineProperty(row, 'clientWidth', { configurable: true, value: 300 });
   row.scrollLeft = index * 300;
   fireEvent.scroll(row);
+  vi.advanceTimersByTime(0);
 }
 
 describe('banner carousel', () => {
@@ -39,6 +41,23 @@ describe('banner carousel', () => {
     expect([...container.querySelectorAll('.mv-banner-dot')].map((dot) => dot.classList.contains('mv-banner-dot-current'))).toEqual([false, false, true]);
     act(() => void vi.advanceTimersByTime(3000));
     expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'smooth' });
+  });
+
+  it('does not turn while its place is not shown, and turns 3 s after it is shown again', () => {
+    vi.useFakeTimers();
+    const carousel = (shown: boolean) => (
+      <ShownContext.Provider value={shown}>
+        <BannerCarousel pictures={PICTURES} aspectRatio={3.55} />
+      </ShownContext.Provider>
+    );
+    const { container, rerender } = render(carousel(false));
+    const row = container.querySelector<HTMLElement>('.mv-banner-track')!;
+    row.scrollTo = vi.fn();
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(row.scrollTo).not.toHaveBeenCalled();
+    rerender(carousel(true));
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(row.scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('without autoplay neither turns nor shows dots; a tap reports its picture', () => {

@@ -1,7 +1,10 @@
 // The banner carousel of every screen that shows one: one picture at a time, swiped by hand; by default it
 // turns every 3 s (from the last picture back to the first) and shows dots at the bottom centre (6 px, 5 px
 // apart, the current one white). A row that snaps to each picture, so a swipe is the browser's own scroll.
+// It turns only while it is shown (not under a covered page, in a hidden tab or in a collapsed panel).
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useShown } from '@framework/core/shown';
+import { coalescedTask } from '@framework/util/coalesced_task';
 import { NetworkImage } from './network_image';
 import './banner_carousel.css';
 
@@ -24,26 +27,31 @@ export function BannerCarousel({ pictures, aspectRatio, autoplay = true, onTap, 
   const [current, setCurrent] = useState(0);
   const count = pictures.length;
   const shown = count === 0 ? 0 : Math.min(current, count - 1);
+  const turning = useShown() && autoplay;
+  // The picture in view, read once after the scroll events of a frame, when the layout is done.
+  const [follow] = useState(() =>
+    coalescedTask(() => {
+      const row = track.current;
+      if (row && row.clientWidth > 0) setCurrent(Math.round(row.scrollLeft / row.clientWidth));
+    }),
+  );
+  useEffect(() => () => follow.cancel(), [follow]);
 
   useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
+    if (!turning || count < 2) return undefined;
     // Restarted by every change of picture, so a swipe gets its full 3 s too.
     const timer = setTimeout(() => {
       const row = track.current;
       row?.scrollTo?.({ left: ((shown + 1) % count) * row.clientWidth, behavior: 'smooth' });
     }, TURN_MS);
     return () => clearTimeout(timer);
-  }, [autoplay, count, shown]);
+  }, [turning, count, shown]);
 
   if (count === 0) return null;
-  const onScroll = () => {
-    const row = track.current;
-    if (row && row.clientWidth > 0) setCurrent(Math.round(row.scrollLeft / row.clientWidth));
-  };
   return (
     <div className={['mv-banner', className].filter(Boolean).join(' ')} style={{ '--mv-banner-aspect': aspectRatio } as CSSProperties}>
       {/* Focusable, so the keyboard's arrows can scroll through the pictures too. */}
-      <div ref={track} className="mv-banner-track" role="group" aria-label="轮播图" tabIndex={0} onScroll={onScroll}>
+      <div ref={track} className="mv-banner-track" role="group" aria-label="轮播图" tabIndex={0} onScroll={follow.schedule}>
         {pictures.map((src, index) => (
           <div key={`${index}:${src}`} className="mv-banner-item" onClick={onTap ? () => onTap(index) : undefined}>
             <NetworkImage className="mv-banner-picture" src={src} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ShownContext, useShownWithin } from '@framework/core/shown';
 import type { DropMenuController, DropMenuState } from './drop_menu_controller';
 import './drop_menu.css';
 
@@ -59,6 +60,7 @@ export function DropMenu({ controller, panels, animationDuration = 0, maskColor 
     };
   }, [controller, animationDuration]);
 
+  const panelShown = useShownWithin(shown);
   const panel = panels[index];
   const transitionDuration = `${animated ? Math.max(animationDuration, 0) : 0}ms`;
   return (
@@ -78,7 +80,7 @@ export function DropMenu({ controller, panels, animationDuration = 0, maskColor 
           style={{ top: topOffset, height: shown ? panel.height : 0, transitionDuration }}
         >
           <div className="mv-drop-menu-panel-body" style={{ height: panel.height }}>
-            {panel.render()}
+            <ShownContext.Provider value={panelShown}>{panel.render()}</ShownContext.Provider>
           </div>
         </div>
       )}

@@ -30,6 +30,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens a picker and waits for its sheet, whose wheels come with a chunk of their own. */
+async function opened(show: () => void) {
+  act(show);
+  await screen.findByRole('dialog', { name: '请选择' });
+}
+
 async function tap(text: string) {
   await act(async () => void fireEvent.click(screen.getByText(text)));
 }
@@ -37,8 +43,7 @@ async function tap(text: string) {
 describe('PickerTool', () => {
   it('hands back index then value of the first row when confirmed without moving the wheel', async () => {
     const onConfirm = vi.fn();
-    act(() => PickerTool.showSinglePicker(onConfirm, ['入职体检', '居住证体检']));
-    expect(screen.getByText('请选择')).toBeTruthy();
+    await opened(() => PickerTool.showSinglePicker(onConfirm, ['入职体检', '居住证体检']));
     await tap('确定');
     expect(onConfirm).toHaveBeenCalledWith(0, '入职体检');
     expect(stack.entries).toHaveLength(0);
@@ -46,9 +51,9 @@ describe('PickerTool', () => {
 
   it('calls nothing on cancel, and nothing for an empty list', async () => {
     const onConfirm = vi.fn();
-    act(() => PickerTool.showSinglePicker(onConfirm, ['男', '女']));
+    await opened(() => PickerTool.showSinglePicker(onConfirm, ['男', '女']));
     await tap('取消');
-    act(() => PickerTool.showSinglePicker(onConfirm, []));
+    await opened(() => PickerTool.showSinglePicker(onConfirm, []));
     await tap('确定');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(stack.entries).toHaveLength(0);
@@ -64,7 +69,7 @@ describe('PickerTool', () => {
         children: [{ code: '310100', name: '上海市', children: [{ code: '310101', name: '黄浦区' }, { code: '310104', name: '徐汇区' }] }],
       },
     ];
-    act(() => PickerTool.showLinkageCityPicker(onConfirm, tree, (node) => node.children, '310100', '310104'));
+    await opened(() => PickerTool.showLinkageCityPicker(onConfirm, tree, (node) => node.children, '310100', '310104'));
     const active = [...document.querySelectorAll('.adm-picker-view-column-item-active')].map((item) => item.textContent);
     expect(active).toEqual(['上海市', '上海市', '徐汇区']);
     await tap('确定');
@@ -73,11 +78,11 @@ describe('PickerTool', () => {
 
   it('the Promise forms complete with the confirmed choice, or with nothing on cancel', async () => {
     let one: Promise<unknown> = Promise.resolve();
-    act(() => void (one = pickOne(['男', '女'])));
+    await opened(() => void (one = pickOne(['男', '女'])));
     await tap('确定');
     await expect(one).resolves.toEqual([0, '男']);
     let area: Promise<unknown> = Promise.resolve();
-    act(() => void (area = pickArea([{ code: '110000', name: '北京市' }], () => undefined)));
+    await opened(() => void (area = pickArea([{ code: '110000', name: '北京市' }], () => undefined)));
     await tap('取消');
     await expect(area).resolves.toBeUndefined();
     expect(stack.entries).toHaveLength(0);

@@ -1,52 +1,30 @@
-import { CascadePickerView, PickerView } from 'antd-mobile';
-import { useState } from 'react';
-import { usePageRoute } from '@framework/core/page_route_context';
-import { closeRoute, showBottomSheet } from '@framework/core/popups';
+// The app's two wheel pickers, as Promises and as the calls that hand the choice to a callback. The wheels
+// come with their own chunk, downloaded when a picker is first opened.
+import { showBottomSheet } from '@framework/core/popups';
+import { Logger } from '@framework/util/logger';
 import {
   areaChoice,
   areaWheels,
   singleChoice,
   singleRows,
   type AreaChoice,
-  type AreaRow,
   type ChildrenOf,
-  type WheelRow,
   type WheelSelection,
 } from './picker_model';
-import './picker.css';
-
-type Wheels = { readonly kind: 'single'; readonly rows: WheelRow[] } | { readonly kind: 'area'; readonly rows: AreaRow[] };
-
-/** The sheet every picker shares: "取消", "请选择", "确定" over the wheels. */
-function PickerSheet({ wheels, initial }: { wheels: Wheels; initial: WheelSelection }) {
-  const route = usePageRoute();
-  const [selection, setSelection] = useState<WheelSelection>(initial);
-  const onChange = (value: WheelSelection) => setSelection(value);
-  return (
-    <div className={`mv-picker-sheet mv-picker-${wheels.kind}`} role="dialog" aria-label="请选择">
-      <div className="mv-picker-header">
-        <button type="button" className="mv-picker-cancel" onClick={() => closeRoute(route)}>
-          取消
-        </button>
-        <div className="mv-picker-title">请选择</div>
-        <button type="button" className="mv-picker-confirm" onClick={() => closeRoute(route, selection)}>
-          确定
-        </button>
-      </div>
-      {wheels.kind === 'single' ? (
-        <PickerView columns={[wheels.rows]} value={[...selection]} onChange={onChange} />
-      ) : (
-        <CascadePickerView options={wheels.rows} value={[...selection]} onChange={onChange} />
-      )}
-    </div>
-  );
-}
+import type { Wheels } from './picker_sheet';
 
 /**
  * Shows the wheels as a bottom sheet on the page stack (back and a tap outside close it without a
- * selection); completes with the selection "确定" closed it with.
+ * selection); completes with the selection "确定" closed it with, or with none when the wheels' chunk
+ * could not be downloaded.
  */
-function openModelPicker(wheels: Wheels, selecteds: WheelSelection): Promise<WheelSelection | undefined> {
+async function openModelPicker(wheels: Wheels, selecteds: WheelSelection): Promise<WheelSelection | undefined> {
+  const sheet = await import('./picker_sheet').catch((error: unknown) => {
+    Logger.print('picker download failed', error);
+    return undefined;
+  });
+  if (!sheet) return undefined;
+  const { PickerSheet } = sheet;
   return showBottomSheet<WheelSelection>(<PickerSheet wheels={wheels} initial={selecteds} />, { name: 'picker' });
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturedLog } from '@framework/util/test_support/captured_log';
 import { LoadMoreController } from './load_more_controller';
 import type { ScrollElement } from './scroll_controller';
@@ -20,14 +20,28 @@ class FakeScroller implements ScrollElement {
   get listenerCount() {
     return this.listeners.size;
   }
+  /** Scrolls to `top`, then runs the task after the scroll events. */
   scrollTo(top: number) {
     this.scrollTop = top;
     for (const listener of this.listeners) listener();
+    vi.runOnlyPendingTimers();
+  }
+  /** Several scroll events in one frame, before the task after them. */
+  scrollThrough(...tops: number[]) {
+    for (const top of tops) {
+      this.scrollTop = top;
+      for (const listener of this.listeners) listener();
+    }
+    vi.runOnlyPendingTimers();
   }
 }
 
 describe('LoadMoreController', () => {
-  afterEach(() => void vi.restoreAllMocks());
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   function attached() {
     const onLoadMore = vi.fn();
@@ -47,6 +61,15 @@ describe('LoadMoreController', () => {
     scroller.scrollTo(500);
     scroller.scrollTo(600);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the position once after the scroll events of a frame, not at each of them', () => {
+    const { onLoadMore, controller, scroller } = attached();
+    controller.hasMore = true;
+    scroller.scrollThrough(500, 600);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scroller.scrollThrough(600, 500);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('only logs at the end when nothing more is available, and is silent once disposed', () => {

@@ -1,4 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useInView } from '@framework/core/hooks';
+import { useShown } from '@framework/core/shown';
+import { coalescedTask } from '@framework/util/coalesced_task';
 import { Logger } from '@framework/util/logger';
 import { ScrollController } from './scroll_controller';
 import './refresh.css';
@@ -10,14 +13,17 @@ const END_TOLERANCE = 1;
  * Holds a list's scroll controller, the owner's "more rows are available" flag and its load-more callback.
  * Every arrival of the scroll position at the very end calls `onLoadMore` while `hasMore` is set; it keeps no
  * loading flag, so the owner guards against a second call while a page is on its way (see `Paging`).
+ * The position is read in the task after the scroll events of a frame, once the frame is laid out, so that
+ * reading it never forces the browser to recalculate styles in the middle of a frame.
  */
 export class LoadMoreController {
   readonly scrollController = new ScrollController();
   private _hasMore = false;
   private readonly hasMoreListeners = new Set<() => void>();
+  private readonly check = coalescedTask(() => this.onScroll());
 
   constructor(readonly onLoadMore: () => void) {
-    this.scrollController.addListener(() => this.onScroll());
+    this.scrollController.addListener(() => this.check.schedule());
   }
 
   get hasMore(): boolean {
@@ -37,6 +43,7 @@ export class LoadMoreController {
   }
 
   dispose(): void {
+    this.check.cancel();
     this.scrollController.dispose();
     this.hasMoreListeners.clear();
   }
@@ -53,15 +60,21 @@ export class LoadMoreController {
   }
 }
 
-/** The spinner row; it follows the controller's `hasMore` by itself, whenever the owner sets it. */
+/**
+ * The spinner row; it follows the controller's `hasMore` by itself, whenever the owner sets it. The spinner
+ * turns only while it can be seen: shown, on a page and in a tab that are shown, and scrolled into view.
+ */
 function LoadMoreFooter({ controller }: { controller: LoadMoreController }) {
   const hasMore = useSyncExternalStore(
     (changed) => controller.subscribe(changed),
     () => controller.hasMore,
   );
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const inView = useInView(footer);
+  const turning = useShown() && inView && hasMore;
   return (
-    <div className="mv-load-more-footer" style={{ opacity: hasMore ? 1 : 0 }} aria-hidden={!hasMore}>
-      <div className="mv-load-more-spinner" role="progressbar" aria-label="加载中" />
+    <div ref={setFooter} className="mv-load-more-footer" style={{ opacity: hasMore ? 1 : 0 }} aria-hidden={!hasMore}>
+      <div className="mv-load-more-spinner" data-turning={turning} role="progressbar" aria-label="加载中" />
     </div>
   );
 }

@@ -37,7 +37,22 @@ describe('SListView', () => {
     expect(onItemTap).toHaveBeenCalledTimes(1);
   });
 
-  it('ends with the footer, transparent unless more rows are available, and loads more at the end', () => {
+  it('renders only the appended rows when a page is added, and each row whose record changed in a list that was replaced', async () => {
+    const renderRow = vi.fn(buildItem);
+    const page2 = [{ id: 3, name: '王五' }];
+    const { rerender } = render(<SListView items={rows} renderItem={renderRow} />);
+    expect(renderRow).toHaveBeenCalledTimes(2);
+    renderRow.mockClear();
+    await act(async () => rerender(<SListView items={[...rows, ...page2]} renderItem={renderRow} />));
+    expect(renderRow.mock.calls.map(([row]) => row.name)).toEqual(['王五']);
+    expect(screen.getByText('王五')).toBeTruthy();
+    renderRow.mockClear();
+    await act(async () => rerender(<SListView items={[{ ...rows[0] }, ...page2]} renderItem={renderRow} />));
+    expect(renderRow.mock.calls.map(([row]) => row.name)).toEqual(['张三', '王五']);
+    expect(screen.queryByText('李四')).toBeNull();
+  });
+
+  it('ends with the footer, transparent unless more rows are available, and loads more at the end', async () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);
     const { container, rerender } = render(<SListView<Row> items={[]} renderItem={buildItem} loadMoreController={controller} />);
@@ -47,11 +62,11 @@ describe('SListView', () => {
     controller.hasMore = true;
     rerender(<SListView items={rows} renderItem={buildItem} loadMoreController={controller} />);
     expect(footer().style.opacity).toBe('1');
-    scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!);
+    await act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-slist')!));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('inside PullToRefresh follows the wrapper’s scroll container', () => {
+  it('inside PullToRefresh follows the wrapper’s scroll container', async () => {
     const onLoadMore = vi.fn();
     const controller = new SimpleLoadMoreController(onLoadMore);
     controller.hasMore = true;
@@ -60,7 +75,7 @@ describe('SListView', () => {
         <SListView items={rows} renderItem={buildItem} loadMoreController={controller} />
       </PullToRefresh>,
     );
-    act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));
+    await act(() => scrollToEnd(container.querySelector<HTMLElement>('.mv-ptr-scroll')!));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -49,7 +49,8 @@ describe('home tab', () => {
     expect(screen.getByText('搜索医院、疾病、科室、医生和症状')).toBeTruthy();
     expect(screen.getByText('推荐医院')).toBeTruthy();
     await waitFor(() => expect(document.querySelectorAll('.mv-home-banner img').length).toBeGreaterThan(0));
-    expect(rowNames()).toHaveLength(30);
+    // The cards after the first screen follow in the background.
+    await waitFor(() => expect(rowNames()).toHaveLength(30));
     expect(rowNames()).toContain('三甲上海市外滩人民医院');
     const distances = [...document.querySelectorAll('.mv-hospital-distance')].map((e) => e.textContent);
     expect(distances).toHaveLength(30);

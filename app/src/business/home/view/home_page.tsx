@@ -29,7 +29,7 @@ export function HomePage() {
       <PullToRefresh onRefresh={() => vm.refresh()} header={refreshHeader}>
         <div className="mv-home">
           <BannerCarousel className="mv-home-banner" pictures={pictures} aspectRatio={3.55} />
-          <SectionHeader title="推荐医院" onMore={() => void open('hospital_list_page')} />
+          <SectionHeader title="推荐医院" onMore={() => void open('hospital_list_page')} opens="hospital_list_page" />
           <ScreenChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} />
           <HospitalCards hospitals={hospitals} onTap={(hospital) => void open('hospital_detail_page', hospital)} />
         </div>

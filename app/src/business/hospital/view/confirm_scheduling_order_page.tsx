@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { useFirstLoad, useStream, useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
@@ -78,7 +78,7 @@ export function ConfirmSchedulingOrderPage() {
   const schedule = arg?.schedule;
   const isFirstVisit = arg?.visitType === 1;
 
-  useMountEffect(() => {
+  useFirstLoad(() => {
     if (schedule?.drSchId !== undefined) void vm.getData(schedule.drSchId);
   });
 

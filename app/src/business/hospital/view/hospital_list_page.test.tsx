@@ -33,7 +33,8 @@ describe('hospital list page', () => {
 
   it('keeps the rows and asks for the same page again after an error reply', async () => {
     await openWith(undefined);
-    expect(document.querySelectorAll('.mv-hospital-card')).toHaveLength(20);
+    // The rows after the first screen follow in the background.
+    await waitFor(() => expect(document.querySelectorAll('.mv-hospital-card')).toHaveLength(20));
     gw.faults.set('/hospital-api/hospital', { code: '10099', msg: '服务繁忙', times: 1 });
     const scroll = document.querySelector<HTMLElement>('.mv-ptr-scroll')!;
     const reachEnd = () => act(() => void scroll.dispatchEvent(new Event('scroll')));

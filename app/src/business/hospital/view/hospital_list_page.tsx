@@ -1,10 +1,10 @@
 // "检索医院": the hospitals near the user, narrowed by the filter bar's department and levels, below the
 // hospitals the user visited lately. Loaded once when it opens (with the department it was opened with),
 // again on a pull, a pick in the filter bar, and page by page at the end of the list.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useMountEffect, useOwned, useStream, useViewModel } from '@framework/core/hooks';
+import { useFirstLoad, useOwned, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -37,13 +37,17 @@ export function HospitalListPage() {
   const history = useStream(vm.visitHistory) ?? [];
   const hospitals = paged?.items ?? [];
 
-  useMountEffect(() => vm.getData(department.globalDeptCode));
+  useFirstLoad(() => vm.getData(department.globalDeptCode));
 
   const pick = (picked: DepartmentsBean, levelCodes: readonly number[]) => {
     setDepartment(picked);
     void vm.pick({ departmentCode: picked.globalDeptCode, levelCodes });
   };
-  const openHospital = (hospital: HospitalBean) => void open('hospital_detail_page', hospital);
+  const openHospital = useCallback((hospital: HospitalBean) => void open('hospital_detail_page', hospital), [open]);
+  const renderHospital = useCallback(
+    (hospital: HospitalBean) => <HospitalItemWidget hospital={hospital} onTap={() => openHospital(hospital)} />,
+    [openHospital],
+  );
 
   return (
     <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索医院" />}>
@@ -59,7 +63,7 @@ export function HospitalListPage() {
             <SListView
               items={hospitals}
               loadMoreController={loadMore}
-              renderItem={(hospital) => <HospitalItemWidget hospital={hospital} onTap={() => openHospital(hospital)} />}
+              renderItem={renderHospital}
             />
           )}
           <div className="mv-hospital-list-end" />

@@ -33,7 +33,7 @@ export function HospitalPage() {
         <div className="mv-registration">
           <BannerCarousel className="mv-registration-banner" pictures={pictures} aspectRatio={3.55} />
           <HotDepartments departments={departments} onMore={openList} onTap={(department) => void open('hospital_list_page', department)} />
-          <SectionHeader title="推荐医院" onMore={openList} />
+          <SectionHeader title="推荐医院" onMore={openList} opens="hospital_list_page" />
           <ScreenChipsPanel chips={chips} filter={filter} onTap={(index) => void vm.tapChip(index)} keepEmptyBox />
           <HospitalCards hospitals={hospitals} onTap={(hospital) => void open('hospital_detail_page', hospital)} />
         </div>

@@ -1,6 +1,7 @@
 // The birthday date picker of the create form: a bottom sheet with year, month and day wheels from 110
 // years ago to today; only "确定" hands the date back.
-import { DatePickerView } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import '@framework/widgets/picker/wheel_theme.css';
 import { useState, type CSSProperties } from 'react';
 import { usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute, showBottomSheet } from '@framework/core/popups';

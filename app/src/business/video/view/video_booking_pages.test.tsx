@@ -108,7 +108,8 @@ describe('video order confirmation', () => {
     openPage('confirm_video_order_page', false);
     expect(screen.getByText('请选择就诊付费方式').className).toBe('mv-video-hint');
     fireEvent.click(screen.getByText('请选择就诊付费方式'));
-    fireEvent.click(await screen.findByText('确定'));
+    // The wheels come with a chunk of their own, downloaded at the first tap.
+    fireEvent.click(await screen.findByText('确定', undefined, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByText('请选择就诊付费方式')).toBeNull());
     expect(document.querySelector('.mv-confirm-selector span')?.textContent).toBe('医保支付');
   });

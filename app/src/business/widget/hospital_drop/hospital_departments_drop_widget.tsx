@@ -1,7 +1,7 @@
 // The department panel of the hospital filter bar: the hot-list icon on "Top10", each department's icon
 // from the icon host, and the "dept" banners above the top departments.
 import { assetUrl } from '@framework/core/asset';
-import { useStream } from '@framework/core/hooks';
+import { useDeferredStream } from '@framework/core/hooks';
 import type { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalDataUtil } from '@app/business/common/util/hospital_data_util';
 import { BannerCarousel } from '../banner_carousel';
@@ -31,7 +31,7 @@ function leftIcon(department: DepartmentsBean, index: number) {
 
 export function HospitalDepartmentsDropWidget({ onSelect, shown }: HospitalDepartmentsDropWidgetProps) {
   const data = useDepartmentData(shown, noDepartmentsYet);
-  const pictures = useStream(data.vm.bannerPictures) ?? [];
+  const pictures = useDeferredStream(data.vm.bannerPictures) ?? [];
   const rows = data.departments === undefined ? [] : [top10Department(), ...data.departments];
   return (
     <DepartmentsPanel

@@ -1,7 +1,8 @@
 // When a department panel loads: once when it is built, and again each time it is opened while a list is
-// still empty (a failed or empty reply never starts a request by itself).
+// still empty (a failed or empty reply never starts a request by itself). Its replies are drawn as
+// transitions, behind what the page around it draws (the panel starts collapsed, out of sight).
 import { useEffect, useRef } from 'react';
-import { useStream, useViewModel } from '@framework/core/hooks';
+import { useDeferredStream, useViewModel } from '@framework/core/hooks';
 import type { DepartmentsBean } from '@app/business/common/bean/departments_bean';
 import { HospitalDropViewModel } from './hospital_drop_view_model';
 
@@ -15,8 +16,8 @@ export interface DepartmentData {
 /** The panel's own view model and lists; `shown`: whether the panel is open. */
 export function useDepartmentData(shown: boolean, isEmpty: (data: DepartmentData) => boolean): DepartmentData {
   const vm = useViewModel(() => new HospitalDropViewModel());
-  const departments = useStream(vm.departments);
-  const topDepartments = useStream(vm.topDepartments) ?? [];
+  const departments = useDeferredStream(vm.departments);
+  const topDepartments = useDeferredStream(vm.topDepartments) ?? [];
   const data = { vm, departments, topDepartments };
   const latest = useRef(data);
   const isEmptyRef = useRef(isEmpty);

@@ -2,10 +2,10 @@
 // the tab is first shown (under the tab's loading view where the list gives it one), page 1 again on a pull
 // and on the order changes the tab listens to, the next page at the end of the list, and "暂无订单" while
 // it has no rows.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { BaseViewModel } from '@framework/base/base_view_model';
 import { RootPageWidget } from '@framework/base/root_page_widget';
-import { useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
+import { useEventCallback, useMountEffect, useStream, useViewModel } from '@framework/core/hooks';
 import { PullToRefresh } from '@framework/widgets/refresh/pull_to_refresh';
 import { RefreshHeader } from '@framework/widgets/refresh/refresh_header';
 import { SListView } from '@framework/widgets/refresh/s_list_view';
@@ -35,6 +35,11 @@ export function OrderListTab<Row, Change, VM extends BaseViewModel>(props: Order
   const state = useStream(vm.orderPages);
   const loadMoreController = useLoadMore(state, () => vm.loadMoreOrders());
   useMountEffect(() => vm.showTab(tab));
+  // Stable, so that a page appended to the list renders only its new rows.
+  const renderRow = useEventCallback(renderItem);
+  const tapRow = useEventCallback(onItemTap);
+  const renderOrder = useCallback((row: Row) => renderRow(row, vm), [renderRow, vm]);
+  const openOrder = useCallback((_view: unknown, row: Row) => tapRow(row), [tapRow]);
 
   const orders = state?.items ?? [];
   const empty = orders.length === 0 && (state?.loaded === true || !emptyViewOnceLoaded);
@@ -48,8 +53,8 @@ export function OrderListTab<Row, Change, VM extends BaseViewModel>(props: Order
             <SListView
               items={orders}
               loadMoreController={loadMoreController}
-              renderItem={(row) => renderItem(row, vm)}
-              onItemTap={(_view, row) => onItemTap(row)}
+              renderItem={renderOrder}
+              onItemTap={openOrder}
             />
           </PullToRefresh>
         )}

@@ -1,4 +1,6 @@
-// One row of a schedule group: a slot with its line and badge, the "查看更多" row, or the "暂无排班" row.
+// One row of a schedule group: a slot with its line and badge, the "查看更多" row, or the "暂无排班" row. A
+// bookable slot fetches the confirmation page's chunk ahead of its tap.
+import { useRoutePreload } from '@framework/bridge/route_preload';
 import { slotBadgeText, slotBookable, slotLineText, slotOpenLook } from '../../bean/schedule_codes';
 import type { DoctorScheduleItemBean } from '../../bean/doctor_schedule_list_bean';
 import { NoDepartWidget } from './no_depart_widget';
@@ -16,6 +18,7 @@ export interface SchedulingItemWidgetProps {
 }
 
 export function SchedulingItemWidget({ row, onTap }: SchedulingItemWidgetProps) {
+  const preload = useRoutePreload<HTMLDivElement>(row.kind === 'slot' && slotBookable(row.slot) ? 'confirm_scheduling_page' : undefined);
   if (row.kind === 'more') {
     return (
       <div className="mv-scheduling-more" onClick={() => onTap(true)}>
@@ -27,7 +30,7 @@ export function SchedulingItemWidget({ row, onTap }: SchedulingItemWidgetProps) 
   const { slot } = row;
   const look = slotOpenLook(slot) ? 'mv-scheduling-slot' : 'mv-scheduling-slot mv-scheduling-slot-closed';
   return (
-    <div className={look} onClick={() => slotBookable(slot) && onTap(false)}>
+    <div className={look} onClick={() => slotBookable(slot) && onTap(false)} {...preload}>
       <div className="mv-scheduling-slot-line">{slotLineText(slot)}</div>
       <div className="mv-scheduling-slot-badge">{slotBadgeText(slot)}</div>
     </div>

@@ -1,7 +1,8 @@
 // The region picker of the address forms: province, city and district wheels over the app's own region
 // table, 300 high, opened on a province. Confirm hands back the three names and codes; cancel, back or a
 // tap outside hand back nothing.
-import { CascadePickerView } from 'antd-mobile';
+import CascadePickerView from 'antd-mobile/es/components/cascade-picker-view';
+import '@framework/widgets/picker/wheel_theme.css';
 import { useState, type CSSProperties } from 'react';
 import { usePageRoute } from '@framework/core/page_route_context';
 import { closeRoute, showBottomSheet } from '@framework/core/popups';
