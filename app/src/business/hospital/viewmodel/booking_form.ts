@@ -1,7 +1,7 @@
 // The booking confirmation's form as "确认预约" hands it over, and what it lacks before it may be saved.
 import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { patientProblem } from '@app/business/common/booking/booking_submit';
-import { needsCardNumber, Payment, type PaymentKind } from './payment_card_field';
+import { cardLabelOf, needsCardNumber, type PaymentKind } from './payment_card_field';
 
 export interface BookingForm {
   readonly drSchId: number;
@@ -18,7 +18,7 @@ export function bookingFormProblem(form: BookingForm): string | undefined {
   const problem = patientProblem(form.person);
   if (problem !== undefined) return problem;
   if (needsCardNumber(form.payment, form.isFirstVisit) && form.cardNumber === '') {
-    return form.payment === Payment.insurance ? '请输入医保卡号' : '请输入就诊卡号';
+    return `请输入${cardLabelOf(form.payment)}`;
   }
   return undefined;
 }

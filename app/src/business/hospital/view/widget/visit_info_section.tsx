@@ -2,17 +2,15 @@
 import { assetUrl } from '@framework/core/asset';
 import { PickerTool } from '@framework/widgets/picker/picker_tool';
 import { WarnLabel } from '@app/business/widget/patient/warn_label';
-import { needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/payment_card_field';
+import { cardLabelOf, needsCardNumber, Payment, type PaymentKind } from '../../viewmodel/payment_card_field';
 
 const PAYMENT_TEXTS = ['医保支付', '自费支付'] as const;
 
-/** Label, hint, length limit and keyboard of the card field per payment kind. */
+/** Hint, length limit and keyboard of the card field per payment kind. */
 const CARD_FIELDS = {
-  [Payment.insurance]: { label: '医保卡号', hint: '输入医保卡号', maxLength: 40, inputMode: 'numeric' },
-  [Payment.selfPay]: { label: '就诊卡号', hint: '输入就诊卡号', maxLength: 20, inputMode: 'tel' },
+  [Payment.insurance]: { hint: '输入医保卡号', maxLength: 40, inputMode: 'numeric' },
+  [Payment.selfPay]: { hint: '输入就诊卡号', maxLength: 20, inputMode: 'tel' },
 } as const;
-
-export const cardLabelOf = (payment: PaymentKind): string => CARD_FIELDS[payment].label;
 
 export interface VisitInfoSectionProps {
   readonly payment: PaymentKind;
@@ -37,10 +35,10 @@ export function VisitInfoSection({ payment, isFirstVisit, cardNumber, onPayment,
       </button>
       {needsCardNumber(payment, isFirstVisit) && (
         <>
-          <WarnLabel text={field.label} />
+          <WarnLabel text={cardLabelOf(payment)} />
           <input
             className="st-boxed-field mv-confirm-card-field"
-            aria-label={field.label}
+            aria-label={cardLabelOf(payment)}
             placeholder={field.hint}
             maxLength={field.maxLength}
             inputMode={field.inputMode}
