@@ -1,5 +1,5 @@
 // Start-up benchmark (not a test: it prints figures and fails only when the app cannot be measured).
-//   npm run bench [-- --runs 3] [-- --only compression]
+//   npm run bench [-- --runs 3] [-- --only more,slot]   (groups: startup, more, slot, orders, lighthouse, compression)
 // Builds the production app pointed at a local server, serves it with the local gateway behind it, and
 // measures in Chromium on the phone profile with a 4x CPU slowdown: navigation -> splash shown, "跳过" ->
 // home list rendered, the gzipped JavaScript loaded, the JS heap on the home tab, "更多" beside "推荐医院" ->
@@ -14,8 +14,8 @@
 // then the slot's rules and the patient list together (as the app must), and renders the patient. Signed in
 // with 265 registration orders, the frames while scrolling through the whole order list (the list appending
 // its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
-// on a first and a later run. Last, the video compression figure (tools/bench_compression.ts); `--only compression`
-// measures it alone.
+// on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
+// comma-separated list of figure groups and measures only those (a figure left out prints as "-").
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
@@ -350,7 +350,13 @@ async function timeToShown(browser: Browser, url: string, shown: string, consent
   return ms;
 }
 
-async function measure(browser: Browser, url: string, shown: string, list: ListSelectors, booking: (page: Page) => Promise<number>): Promise<Figures> {
+/** The groups of figures the bench can measure, each on its own with `--only`. */
+const GROUPS = ['startup', 'more', 'slot', 'orders', 'lighthouse', 'compression'] as const;
+type Group = (typeof GROUPS)[number];
+
+async function measure(
+  browser: Browser, url: string, shown: string, list: ListSelectors, booking: (page: Page) => Promise<number>, groups: ReadonlySet<Group>,
+): Promise<Figures> {
   const page = await consentedPhonePage(browser);
   const context = page.context();
   const scripts: Promise<number>[] = [];
@@ -370,12 +376,16 @@ async function measure(browser: Browser, url: string, shown: string, list: ListS
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
 
-  const moreMs = await page.evaluate<number>(tapMoreToList(list));
-  await page.waitForLoadState('networkidle');
-  const frames = await page.evaluate<number[]>(scrollFrames(list));
+  let moreMs = Number.NaN;
+  let frames = [Number.NaN];
+  if (groups.has('more')) {
+    moreMs = await page.evaluate<number>(tapMoreToList(list));
+    await page.waitForLoadState('networkidle');
+    frames = await page.evaluate<number[]>(scrollFrames(list));
+  }
   await context.close();
 
-  const slotMs = await booking(await consentedPhonePage(browser));
+  const slotMs = groups.has('slot') ? await booking(await consentedPhonePage(browser)) : Number.NaN;
   return {
     shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95), slotMs,
     longestTaskMs,
@@ -469,35 +479,30 @@ async function medianOf(runs: number, measureOnce: () => Promise<number>): Promi
   return median(values);
 }
 
-/** The start-up, list, booking and Lighthouse figures of the app served at `origin`, printed as a table. */
-async function printAppFigures(browser: Browser, origin: string, gateway: Gateway, runs: number): Promise<void> {
+/** The start-up, list, booking and Lighthouse figures of the app served at `origin` (those of `groups`), printed as tables. */
+async function printAppFigures(browser: Browser, origin: string, gateway: Gateway, runs: number, groups: ReadonlySet<Group>): Promise<void> {
   const appRuns: Figures[] = [];
   const emptyRuns: Figures[] = [];
   const limitRuns: Figures[] = [];
   const appUrl = `${origin}/`;
-  for (let i = 0; i < runs; i++) {
+  const pageGroups = groups.has('startup') || groups.has('more') || groups.has('slot');
+  for (let i = 0; i < runs && pageGroups; i++) {
     const emptyUrl = `${origin}/bench_empty.html`;
-    emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING)));
+    emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING), groups));
     const limitUrl = `${origin}/bench_list_limit.html`;
-    limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING)));
-    appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway))));
+    limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING), groups));
+    appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway)), groups));
   }
   const fairSlotUrl = `${origin}/bench_slot_limit.html`;
-  const fairSlotMs = await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser!)));
+  const fairSlotMs = groups.has('slot') ? await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser))) : Number.NaN;
   const orderRuns: FrameFigures[] = [];
-  for (let i = 0; i < runs; i++) orderRuns.push(await orderListFrames(browser, appUrl, gateway));
-  const orders: FrameFigures = {
-    medianMs: median(orderRuns.map((r) => r.medianMs)),
-    p95Ms: median(orderRuns.map((r) => r.p95Ms)),
-    worstMs: median(orderRuns.map((r) => r.worstMs)),
-  };
-  const splashLimitMs = await medianOf(runs, () => timeToShown(browser!, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true));
-  const consentMs = await medianOf(runs, () => timeToShown(browser!, appUrl, CONSENT_SHOWN, false));
-  const firstRun = await lighthouseRun(appUrl, false);
-  const laterRun = await lighthouseRun(appUrl, true);
-  const a = medianFigures(appRuns);
-  const e = medianFigures(emptyRuns);
-  const l = medianFigures(limitRuns);
+  for (let i = 0; i < runs && groups.has('orders'); i++) orderRuns.push(await orderListFrames(browser, appUrl, gateway));
+  const startup = groups.has('startup');
+  const splashLimitMs = startup ? await medianOf(runs, () => timeToShown(browser, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true)) : Number.NaN;
+  const consentMs = startup ? await medianOf(runs, () => timeToShown(browser, appUrl, CONSENT_SHOWN, false)) : Number.NaN;
+  const lighthouse = groups.has('lighthouse');
+  const firstRun = lighthouse ? await lighthouseRun(appUrl, false) : undefined;
+  const laterRun = lighthouse ? await lighthouseRun(appUrl, true) : undefined;
   // Labels padded by display width (a Chinese character takes two columns).
   const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
   const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
@@ -507,26 +512,39 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   const ratio = (app: number, limit: number) => (limit > 0 ? `${(app / limit).toFixed(2)}x` : '-').padStart(10);
   const none = '-'.padStart(12);
   const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) =>
-    console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
-  console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
-  console.log('limit: the static splash page for the splash, the plain-script page for every other figure');
-  console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}${'limit'.padStart(12)}${'app/limit'.padStart(10)}`);
-  row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
-  row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
-  row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
-  row('longest task, navigation -> rows', ms, a.longestTaskMs, e.longestTaskMs, l.longestTaskMs);
-  row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
-  row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
-  row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
-  row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
-  row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
-  row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
-  row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
-  console.log(`registration order list, ${ORDER_COUNT} orders: frames while scrolling through all of them (pages appended on the way)`);
-  console.log(`${label('figure')}${'app'.padStart(12)}${'target'.padStart(12)}${'app/target'.padStart(12)}`);
-  for (const [name, value, target] of [['median', orders.medianMs, 16.7], ['95th percentile', orders.p95Ms, 20], ['worst', orders.worstMs, 50]] as const) {
-    console.log(`${label(`frame, ${name}`)}${frameMs(value)}${frameMs(target)}${ratio(value, target).padStart(12)}`);
+    Number.isNaN(app) || console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
+  if (pageGroups) {
+    const a = medianFigures(appRuns);
+    const e = medianFigures(emptyRuns);
+    const l = medianFigures(limitRuns);
+    console.log(`Chromium, 375x812 phone profile, CPU slowed down ${CPU_SLOWDOWN}x, median of ${runs} run(s)`);
+    console.log('limit: the static splash page for the splash, the plain-script page for every other figure');
+    console.log(`${label('figure')}${'app'.padStart(12)}${'empty page'.padStart(12)}${'limit'.padStart(12)}${'app/limit'.padStart(10)}`);
+    row('navigation -> splash shown', ms, a.shownMs, e.shownMs, splashLimitMs);
+    row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
+    row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
+    row('longest task, navigation -> rows', ms, a.longestTaskMs, e.longestTaskMs, l.longestTaskMs);
+    row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
+    row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
+    row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
+    row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
+    row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
+    row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
+    row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
   }
+  if (groups.has('orders')) {
+    const orders: FrameFigures = {
+      medianMs: median(orderRuns.map((r) => r.medianMs)),
+      p95Ms: median(orderRuns.map((r) => r.p95Ms)),
+      worstMs: median(orderRuns.map((r) => r.worstMs)),
+    };
+    console.log(`registration order list, ${ORDER_COUNT} orders: frames while scrolling through all of them (pages appended on the way)`);
+    console.log(`${label('figure')}${'app'.padStart(12)}${'target'.padStart(12)}${'app/target'.padStart(12)}`);
+    for (const [name, value, target] of [['median', orders.medianMs, 16.7], ['95th percentile', orders.p95Ms, 20], ['worst', orders.worstMs, 50]] as const) {
+      console.log(`${label(`frame, ${name}`)}${frameMs(value)}${frameMs(target)}${ratio(value, target).padStart(12)}`);
+    }
+  }
+  if (!firstRun || !laterRun) return;
   console.log('Lighthouse, mobile (simulated slow 4G, 4x CPU), the app');
   console.log(`${'run'.padEnd(10)}${'Perf'.padStart(6)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'CLS'.padStart(7)}${'console errors'.padStart(16)}`);
   for (const [name, run] of [['first', firstRun], ['later', laterRun]] as const) {
@@ -537,7 +555,15 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
 
 async function main(): Promise<void> {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' }, only: { type: 'string' } } });
-  if (values.only !== undefined && values.only !== 'compression') throw new Error(`--only takes "compression", not "${values.only}"`);
+  const groups = new Set<Group>(GROUPS);
+  if (values.only !== undefined) {
+    groups.clear();
+    for (const name of values.only.split(',')) {
+      if (!(GROUPS as readonly string[]).includes(name)) throw new Error(`--only takes groups of ${GROUPS.join(', ')}, not "${name}"`);
+      groups.add(name as Group);
+    }
+  }
+  const appGroups = [...groups].some((group) => group !== 'compression');
   const runs = Math.max(1, Number(values.runs) || 3);
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -549,8 +575,8 @@ async function main(): Promise<void> {
     // The production build, its gateway and web addresses pointed at the serving origin.
     for (const key of ['VITE_ONLINE_DOMAIN', 'VITE_ONLINE_WEB_DOMAIN']) process.env[key] = `${origin}/gw/`;
     for (const key of ['VITE_DEV_DOMAIN', 'VITE_DEV_WEB_DOMAIN']) process.env[key] = `${origin}/gw`;
-    if (values.only !== 'compression') await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const compressionPage = await buildCompressionPage(outDir, values.only === 'compression');
+    if (appGroups) await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const compressionPage = await buildCompressionPage(outDir, !appGroups);
     writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
     writeFileSync(join(outDir, 'bench_list_limit.html'), LIST_LIMIT_PAGE);
     writeFileSync(join(outDir, 'bench_splash_limit.html'), SPLASH_LIMIT_PAGE);
@@ -559,7 +585,8 @@ async function main(): Promise<void> {
     app = await startAppServer({ root: outDir, port, gateway, log: () => {} });
     browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run', '--disable-background-networking'] });
 
-    if (values.only !== 'compression') await printAppFigures(browser, origin, gateway, runs);
+    if (appGroups) await printAppFigures(browser, origin, gateway, runs, groups);
+    if (!groups.has('compression')) return;
     const compression = await measureCompression(browser, `${origin}${compressionPage}`, runs);
     console.log(`Video compression in Chromium at full speed (no CPU slowdown), median of ${runs} run(s), ${CLIP_SECONDS} s of 1280x720 at 30 fps`);
     console.log(`  clip ${compression.clip} -> ${compression.output}`);
