@@ -6,8 +6,9 @@ import { AppTheme } from '@theme/app_theme';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { RouteTable } from '@framework/bridge/route_table';
 import { STBridge } from '@framework/bridge/st_bridge';
-import { useMountEffect } from '@framework/core/hooks';
-import { useWhenOpened } from '@framework/core/page_route_context';
+import { useFirstLoad, useMountEffect } from '@framework/core/hooks';
+import { PageRoute } from '@framework/core/page_route';
+import { usePageRoute, useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
@@ -80,7 +81,8 @@ describe('App root and navigator', () => {
     renderApp(routes);
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open form'));
-    expect(routeLayer('home').hasAttribute('inert')).toBe(true);
+    // While the form slides in, the page under it is shielded from taps.
+    expect(routeLayer('home').querySelector('.st-route-shield')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByText('save')));
     expect(screen.getByText('result {"success":true}')).toBeTruthy();
     expect(screen.getByText('count 1')).toBeTruthy();
@@ -91,7 +93,8 @@ describe('App root and navigator', () => {
     renderApp(routes);
     act(() => fireEvent.click(screen.getByText('open form')));
     act(() => vi.advanceTimersByTime(400));
-    expect(routeLayer('home').style.visibility).toBe('hidden');
+    expect([routeLayer('home').style.visibility, routeLayer('home').hasAttribute('inert')]).toEqual(['hidden', true]);
+    expect(routeLayer('home').querySelector('.st-route-shield')).toBeNull();
     expect(routeLayer('form').style.visibility).toBe('visible');
   });
 
@@ -193,6 +196,35 @@ describe('App root and navigator', () => {
     expect([routeLayer('index_page').style.opacity, routeLayer('index_page').hasAttribute('inert')]).toEqual(['', false]);
     expect(screen.getByText('index 1')).toBeTruthy();
     expect([mounts, opened]).toEqual([1, ['index']]);
+  });
+  it('a page prepared ahead sends its first load only when opened without an argument, within the open, and keeps what it rendered', () => {
+    vi.useFakeTimers();
+    const loads: unknown[] = [];
+    let mounts = 0;
+    function List() {
+      const argument = usePageRoute()?.argument;
+      useMountEffect(() => void (mounts += 1));
+      useFirstLoad(() => void loads.push(argument ?? 'none'));
+      return <p>list</p>;
+    }
+    renderApp({ ...routes, list: List });
+    const navigator = STBridge().navigator!;
+    act(() => navigator.prepare(PageRoute.page('list')));
+    expect([routeLayer('list').style.opacity, mounts, loads]).toEqual(['0', 1, []]);
+
+    act(() => {
+      void STBridge().open('list', { department: 1 });
+    });
+    expect(navigator.prepared?.name).toBe('list');
+    expect([mounts, loads]).toEqual([2, [{ department: 1 }]]);
+    act(() => void STBridge().pop());
+
+    act(() => {
+      void STBridge().open('list');
+      // Sent by the open itself, before anything was rendered for it.
+      expect(loads).toEqual([{ department: 1 }, 'none']);
+    });
+    expect([navigator.prepared, mounts, navigator.entries.map((route) => route.name)]).toEqual([undefined, 2, ['home', 'list']]);
   });
 });
 

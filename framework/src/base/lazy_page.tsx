@@ -19,8 +19,11 @@ function DownloadFailure({ state, onRetry }: { state: Exclude<LoadState, 'loadin
   );
 }
 
-/** A page with its own chunk; `preload()` downloads the chunk now (a failure is logged, and opening it retries). */
-export type LazyPage = ComponentType & { readonly preload: () => Promise<void> };
+/**
+ * A page with its own chunk; `preload()` downloads the chunk now and tells whether it has come (a failure
+ * is logged, and opening it retries).
+ */
+export type LazyPage = ComponentType & { readonly preload: () => Promise<boolean> };
 
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   const pageModule = lazyModule(() => load().then(pick));
@@ -53,8 +56,11 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   }
   const preload = () =>
     pageModule.download().then(
-      () => undefined,
-      (error: unknown) => Logger.print('page preload failed', error),
+      () => true,
+      (error: unknown) => {
+        Logger.print('page preload failed', error);
+        return false;
+      },
     );
   return Object.assign(LazyPage, { preload });
 }

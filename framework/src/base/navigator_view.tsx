@@ -2,8 +2,9 @@
 // dialogs and sheets lie over the page under them on a dimmed barrier. A pushed page slides in; the page
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
 // A page prepared ahead is rendered transparent, inert and behind the others, as one more keyed entry, so
-// that when it is opened it keeps what it has rendered.
-import { memo, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+// that when it is opened it keeps what it has rendered; one prepared after the first render is rendered as
+// a transition, in slices between the frames of what is shown.
+import { memo, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
 import { ShownContext } from '@framework/core/shown';
@@ -47,10 +48,24 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   );
 }
 
+/** The page prepared ahead: the one there at the first render, then each new one as a transition. */
+function usePreparedRoute(stack: PageStack): PageRoute | undefined {
+  const [prepared, setPrepared] = useState(() => stack.prepared);
+  useEffect(() => {
+    const follow = () => {
+      const next = stack.prepared;
+      startTransition(() => setPrepared(next));
+    };
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  return prepared;
+}
+
 export function NavigatorView({ stack, routes }: { stack: PageStack; routes: RouteTable }) {
   const subscribe = (changed: () => void) => stack.subscribe(changed);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
-  const prepared = useSyncExternalStore(subscribe, () => stack.prepared);
+  const prepared = usePreparedRoute(stack);
   const rendered = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
   const [, setTick] = useState(0);
@@ -72,7 +87,11 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
     <div className="st-navigator">
       {rendered.map((route, index) => {
         const ahead = route === prepared && index === entries.length;
-        const visible = !ahead && (index >= topIndex || index === underIndex);
+        // The page under one sliding in stays visible under a shield that takes its taps; it turns inert with
+        // the end of the slide, when it is hidden (a change of its own attributes or style would have its
+        // whole tree styled again before the first frame of the slide).
+        const slidOver = index === underIndex;
+        const visible = !ahead && (index >= topIndex || slidOver);
         const style: CSSProperties = ahead ? PREPARED_STYLE : { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
         const className =
           route.kind === 'page'
@@ -84,7 +103,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             className={className}
             data-route={route.name}
             style={style}
-            inert={ahead || index < topIndex}
+            inert={ahead || (index < topIndex && !slidOver)}
             aria-hidden={visible ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>
@@ -97,6 +116,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
                 </PageErrorBoundary>
               </ShownContext.Provider>
             </PageRouteContext.Provider>
+            {slidOver && <div className="st-route-shield" />}
           </div>
         );
       })}

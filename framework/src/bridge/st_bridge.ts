@@ -45,9 +45,13 @@ class Bridge {
     return GlobalNavigator.currentState;
   }
 
-  /** Opens the page of `routeName` on top; completes with the value it is closed with. */
+  /**
+   * Opens the page of `routeName` on top (the one prepared ahead, when it was prepared with the same
+   * argument); completes with the value it is closed with.
+   */
   open<R = PageResult>(routeName: string, argument?: unknown): Promise<R | undefined> {
-    return attachedNavigator().push<R>(PageRoute.page(routeName, argument));
+    const navigator = attachedNavigator();
+    return navigator.push<R>(navigator.takePrepared(routeName, argument) ?? PageRoute.page(routeName, argument));
   }
 
   /**

@@ -2,6 +2,7 @@
 import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { take, type Observable } from 'rxjs';
 import { eventCenter, type EventType } from './event_center';
+import { usePageRoute, whenOpened } from './page_route_context';
 import type { TimedItem, TimedStore } from './timed_store';
 
 interface Disposable {
@@ -86,13 +87,13 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
  * Starts a page's first requests, once per mount, at the earliest point known to run once: a layout effect,
  * which runs when the mount is committed (a render that is thrown away sends nothing), before the browser
  * paints and before every passive effect of the tree (so ahead of the requests its children send from
- * theirs). A returned promise is left to itself, as with `useMountEffect`.
+ * theirs). A page prepared ahead (rendered out of sight) sends them when it is opened, within the tap that
+ * opens it. A returned promise is left to itself, as with `useMountEffect`.
  */
 export function useFirstLoad(load: () => void | Promise<unknown>): void {
+  const route = usePageRoute();
   const first = useRef(load);
-  useLayoutEffect(() => {
-    void first.current();
-  }, []);
+  useLayoutEffect(() => whenOpened(route, () => void first.current()), [route]);
 }
 
 /**

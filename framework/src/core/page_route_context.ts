@@ -25,23 +25,30 @@ export function useBackGuard(guard: BackGuard | undefined): void {
 }
 
 /**
+ * Runs `run` once `route` is on the navigator's stack: now when it is there already (or is no entry of the
+ * navigator), else at its opening, within the call that opens it (before anything is rendered for it). The
+ * returned function gives up a run that has not happened yet.
+ */
+export function whenOpened(route: PageRoute | undefined, run: () => void): () => void {
+  const stack = GlobalNavigator.currentState;
+  if (!route || !stack || stack.contains(route)) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = stack.subscribe(() => {
+    if (!stack.contains(route)) return;
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
+}
+
+/**
  * Runs `effect` once, when this entry is first on the navigator's stack: at mount for a page opened the
  * usual way, at its opening for a page prepared ahead (rendered out of sight before).
  */
 export function useWhenOpened(effect: () => void): void {
   const route = usePageRoute();
   const first = useRef(effect);
-  useEffect(() => {
-    const stack = GlobalNavigator.currentState;
-    if (!route || !stack || stack.contains(route)) {
-      first.current();
-      return undefined;
-    }
-    const unsubscribe = stack.subscribe(() => {
-      if (!stack.contains(route)) return;
-      unsubscribe();
-      first.current();
-    });
-    return unsubscribe;
-  }, [route]);
+  useEffect(() => whenOpened(route, () => first.current()), [route]);
 }

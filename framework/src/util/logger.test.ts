@@ -18,15 +18,21 @@ describe('Logger', () => {
     ]);
   });
 
-  it('writes to the console by default, and to a replacing sink until the console is given back', () => {
+  it('writes to the console by default, in order once the current work is done, and to a replacing sink until the console is given back', () => {
+    vi.useFakeTimers();
     const shown = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const replaced = Logger.setSink();
     Logger.plain('init bridge');
-    expect(shown.mock.calls).toEqual([['init bridge']]);
+    Logger.print('ready');
+    expect(shown).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(shown.mock.calls).toEqual([['init bridge'], ['MIVO# ready']]);
     const lines: string[] = [];
     expect(Logger.setSink((line) => lines.push(line))).toBe(consoleSink);
     Logger.print('x');
-    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 1]);
+    vi.runAllTimers();
+    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 2]);
     Logger.setSink(replaced);
+    vi.useRealTimers();
   });
 });

@@ -1,5 +1,5 @@
 // The one logger of the app: every log line, in every build, goes to its sink, the console unless replaced
-// (tests replace it to read the lines). Debug lines carry the system's log tag; the bridge, the request log
+// (tests replace it to read the lines); the console gets its lines in order, at the next idle moment. Debug lines carry the system's log tag; the bridge, the request log
 // and the lists write plain lines without it.
 
 export const LOG_TAG = 'MIVO# ';
@@ -7,7 +7,27 @@ export const LOG_TAG = 'MIVO# ';
 /** Where the log lines go: one call per line. */
 export type LogSink = (line: string) => void;
 
-export const consoleSink: LogSink = (line) => console.log(line);
+/** Lines on their way to the console, in order. */
+const waiting: string[] = [];
+
+function writeWaiting(): void {
+  for (const line of waiting.splice(0)) console.log(line);
+}
+
+/** How long waiting lines may wait for an idle moment. */
+const CONSOLE_DELAY_MS = 1000;
+
+/**
+ * The console, written when the main thread is next idle (at the latest a second later): a console with an
+ * inspector attached costs milliseconds a line, which no tap or reply should wait for.
+ */
+export const consoleSink: LogSink = (line) => {
+  if (waiting.length === 0) {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: CONSOLE_DELAY_MS });
+    else setTimeout(writeWaiting, 0);
+  }
+  waiting.push(line);
+};
 
 let sink: LogSink = consoleSink;
 
