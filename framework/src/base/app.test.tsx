@@ -81,8 +81,8 @@ describe('App root and navigator', () => {
     renderApp(routes);
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open form'));
-    // While the form slides in, the page under it is shielded from taps.
-    expect(routeLayer('home').querySelector('.st-route-shield')).not.toBeNull();
+    // While the form slides in, the page under it is shielded from taps and hidden from assistive technology.
+    expect([routeLayer('home').querySelector('.st-route-shield') !== null, routeLayer('home').getAttribute('aria-hidden')]).toEqual([true, 'true']);
     await act(async () => fireEvent.click(screen.getByText('save')));
     expect(screen.getByText('result {"success":true}')).toBeTruthy();
     expect(screen.getByText('count 1')).toBeTruthy();

@@ -48,13 +48,17 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   );
 }
 
-/** The page prepared ahead: the one there at the first render, then each new one as a transition. */
+/**
+ * The page prepared ahead: the one there at the first render, then each new one as a transition; one taken
+ * to be opened is let go with the opening's own render.
+ */
 function usePreparedRoute(stack: PageStack): PageRoute | undefined {
   const [prepared, setPrepared] = useState(() => stack.prepared);
   useEffect(() => {
     const follow = () => {
       const next = stack.prepared;
-      startTransition(() => setPrepared(next));
+      if (next === undefined) setPrepared(undefined);
+      else startTransition(() => setPrepared(next));
     };
     follow();
     return stack.subscribe(follow);
@@ -87,9 +91,9 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
     <div className="st-navigator">
       {rendered.map((route, index) => {
         const ahead = route === prepared && index === entries.length;
-        // The page under one sliding in stays visible under a shield that takes its taps; it turns inert with
-        // the end of the slide, when it is hidden (a change of its own attributes or style would have its
-        // whole tree styled again before the first frame of the slide).
+        // The page under one sliding in stays visible under a shield that takes its taps, hidden from assistive
+        // technology; it turns inert with the end of the slide, when it is hidden (made inert at once, its
+        // whole tree would be styled again before the first frame of the slide).
         const slidOver = index === underIndex;
         const visible = !ahead && (index >= topIndex || slidOver);
         const style: CSSProperties = ahead ? PREPARED_STYLE : { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
@@ -104,11 +108,12 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             data-route={route.name}
             style={style}
             inert={ahead || (index < topIndex && !slidOver)}
-            aria-hidden={visible ? undefined : true}
+            aria-hidden={visible && !slidOver ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>
-              {/* A page under the top page is covered, even while the top one slides in over it. */}
-              <ShownContext.Provider value={!ahead && index >= topIndex}>
+              {/* A page under the top page is covered once the top one has slid in over it (told at once, its
+                  whole tree would be visited before the first frame of the slide). */}
+              <ShownContext.Provider value={visible}>
                 <PageErrorBoundary>
                   <Suspense fallback={null}>
                     {route.kind === 'page' ? <RoutePage route={route} routes={routes} /> : <Popup route={route} stack={stack} />}

@@ -50,12 +50,18 @@ function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseVi
   const shown = useShown();
   const [heldAhead] = useState(loadingAhead && !shown);
   const kind = overlayFor(latest);
-  const held = kind === 'nothing' && heldAhead;
-  const view = held ? CommonWidget.loaddingWidget() : overlayView(kind);
-  if (view === null) return null;
+  // Held until the page's first request state (its loading) arrives; from then on as on any page.
+  const held = latest === undefined && heldAhead;
+  const shownKind = held ? 'loading' : kind;
+  // The same frame for the held loading view and the shown one: showing it changes the wrapper alone.
+  const frame = useMemo(() => {
+    const view = overlayView(shownKind);
+    return view === null ? null : <PageFrame appBar={appBar}>{view}</PageFrame>;
+  }, [shownKind, appBar]);
+  if (frame === null) return null;
   return (
     <div className={held ? 'st-request-overlay st-request-overlay-held' : 'st-request-overlay'} aria-hidden={held || undefined}>
-      <PageFrame appBar={appBar}>{view}</PageFrame>
+      {frame}
     </div>
   );
 }
