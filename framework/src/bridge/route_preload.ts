@@ -39,6 +39,7 @@ function whenIdle(task: () => void): () => void {
 
 /** Its chunk fetched, then at the next idle moment the page of `name` prepared; the returned function cancels what has not run. */
 function preloadAndPrepare(routes: RouteTable, name: string, prepare: boolean): () => void {
+  let cancelled = false;
   let cancelIdle = whenIdle(() => {
     const preloaded = preloadPage(routes, name);
     if (!prepare) return;
@@ -47,7 +48,6 @@ function preloadAndPrepare(routes: RouteTable, name: string, prepare: boolean): 
       cancelIdle = whenIdle(() => GlobalNavigator.currentState?.prepare(PageRoute.page(name)));
     });
   });
-  let cancelled = false;
   return () => {
     cancelled = true;
     cancelIdle();
