@@ -53,7 +53,7 @@ function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseVi
   // Held until the page's first request state (its loading) arrives; from then on as on any page.
   const held = latest === undefined && heldAhead;
   const shownKind = held ? 'loading' : kind;
-  // The same frame for the held loading view and the shown one: showing it changes the wrapper alone.
+  // The held loading view is the one later shown: showing it changes the wrapper's class alone in the DOM.
   const frame = useMemo(() => {
     const view = overlayView(shownKind);
     return view === null ? null : <PageFrame appBar={appBar}>{view}</PageFrame>;
