@@ -37,12 +37,22 @@ export class PageStack {
     this.notify();
   }
 
-  /** The page prepared under `name`, handed over to be opened; none when no page of that name is prepared. */
-  takePrepared(name: string): PageRoute | undefined {
+  /**
+   * The page prepared under `name` with this very `argument` (none for none), handed over to be opened;
+   * none when no such page is prepared.
+   */
+  takePrepared(name: string, argument?: unknown): PageRoute | undefined {
     const route = this.preparedRoute;
-    if (route?.name !== name) return undefined;
+    if (route?.name !== name || route.argument !== argument) return undefined;
     this.preparedRoute = undefined;
     return route;
+  }
+
+  /** Stops rendering `route` if it is still the prepared page (not opened meanwhile). */
+  dropPrepared(route: PageRoute): void {
+    if (this.preparedRoute !== route) return;
+    this.preparedRoute = undefined;
+    this.notify();
   }
 
   get top(): PageRoute | undefined {
