@@ -56,12 +56,13 @@ class Bridge {
 
   /**
    * Renders the page of `routeName` out of sight, for an `open` with the same argument object to show at
-   * once (nothing when another page is prepared already); the returned function drops it unless it was opened.
+   * once (nothing when another page is prepared already, unless `replace` and it is one of this route); the
+   * returned function drops it unless it was opened.
    */
-  prepare(routeName: string, argument?: unknown): () => void {
+  prepare(routeName: string, argument: unknown, replace = false): () => void {
     const navigator = attachedNavigator();
     const route = PageRoute.page(routeName, argument);
-    navigator.prepare(route);
+    navigator.prepare(route, replace);
     return () => navigator.dropPrepared(route);
   }
 

@@ -30,9 +30,13 @@ export class PageStack {
     return this.preparedRoute;
   }
 
-  /** Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared already. */
-  prepare(route: PageRoute): void {
-    if (this.preparedRoute) return;
+  /**
+   * Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared
+   * already, unless `replace` is set and that one is of the same route name (prepared with another argument).
+   */
+  prepare(route: PageRoute, replace = false): void {
+    const current = this.preparedRoute;
+    if (current && !(replace && current.name === route.name)) return;
     this.preparedRoute = route;
     this.notify();
   }
