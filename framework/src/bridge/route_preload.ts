@@ -1,5 +1,6 @@
 // A page's chunk fetched before the tap that opens it: once the control that opens it is in view on a shown
-// page and the main thread is idle, and at once when a finger (or the mouse) goes down on it.
+// page and the main thread is idle, and at once when a finger (or the mouse) goes down on it. At the same
+// moments the control may get more ready (the page itself, rendered out of sight).
 import { createContext, useContext, useEffect, useState } from 'react';
 import { useEventCallback, useInView } from '@framework/core/hooks';
 import { useShown } from '@framework/core/shown';
