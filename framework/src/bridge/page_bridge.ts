@@ -16,9 +16,10 @@ export interface PageBridge<N extends RouteName> {
   /**
    * Renders the page of `name` out of sight ahead of an `open` with the same argument object, which then
    * shows it at once. One page is prepared at a time: `replace` puts this one in the place of another of the
-   * same route. The returned function drops it unless it was opened meanwhile.
+   * same route. The returned function drops it unless it was opened meanwhile; none when another page
+   * stays prepared.
    */
-  prepare<T extends RouteName>(name: T, argument: RouteArgs[T], replace?: boolean): () => void;
+  prepare<T extends RouteName>(name: T, argument: RouteArgs[T], replace?: boolean): (() => void) | undefined;
   /** A back request for this entry with `data` as its result. */
   pop(data?: RouteResult<N>): Promise<PopOutcome>;
   /** The argument this entry was opened with, read by its route's reader; undefined when it has another shape. */

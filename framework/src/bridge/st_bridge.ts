@@ -56,14 +56,13 @@ class Bridge {
 
   /**
    * Renders the page of `routeName` out of sight, for an `open` with the same argument object to show at
-   * once (nothing when another page is prepared already, unless `replace` and it is one of this route); the
-   * returned function drops it unless it was opened.
+   * once; the returned function drops it unless it was opened. None when another page is prepared already
+   * (unless `replace` and it is one of this route), which then stays.
    */
-  prepare(routeName: string, argument: unknown, replace = false): () => void {
+  prepare(routeName: string, argument: unknown, replace = false): (() => void) | undefined {
     const navigator = attachedNavigator();
     const route = PageRoute.page(routeName, argument);
-    navigator.prepare(route, replace);
-    return () => navigator.dropPrepared(route);
+    return navigator.prepare(route, replace) ? () => navigator.dropPrepared(route) : undefined;
   }
 
   /**

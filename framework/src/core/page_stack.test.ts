@@ -100,8 +100,8 @@ describe('PageStack', () => {
     const { stack } = stackOf('index_page');
     const argument = { slot: 1 };
     const first = PageRoute.page('confirm', argument);
-    stack.prepare(first);
-    stack.prepare(PageRoute.page('other'));
+    expect(stack.prepare(first)).toBe(true);
+    expect(stack.prepare(PageRoute.page('other'))).toBe(false);
     expect(stack.prepared).toBe(first);
     expect(stack.takePrepared('other')).toBeUndefined();
     expect(stack.takePrepared('confirm', { slot: 1 })).toBeUndefined();
@@ -120,7 +120,7 @@ describe('PageStack', () => {
     const { stack } = stackOf('index_page');
     const index = PageRoute.page('index_page');
     stack.prepare(index);
-    stack.prepare(PageRoute.page('confirm', 1), true);
+    expect(stack.prepare(PageRoute.page('confirm', 1), true)).toBe(false);
     expect(stack.prepared).toBe(index);
 
     stack.dropPrepared(index);

@@ -33,12 +33,14 @@ export class PageStack {
   /**
    * Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared
    * already, unless `replace` is set and that one is of the same route name (prepared with another argument).
+   * Answers whether `route` is the prepared page now.
    */
-  prepare(route: PageRoute, replace = false): void {
+  prepare(route: PageRoute, replace = false): boolean {
     const current = this.preparedRoute;
-    if (current && !(replace && current.name === route.name)) return;
+    if (current && !(replace && current.name === route.name)) return false;
     this.preparedRoute = route;
     this.notify();
+    return true;
   }
 
   /**

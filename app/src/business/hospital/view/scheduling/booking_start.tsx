@@ -42,7 +42,8 @@ export function useBookingStart(viewModel: DoctorSchedulingViewModel, visitType:
     if (current && (current.argument.schedule === schedule || !replace)) return;
     dropPrepared();
     const argument = { schedule, visitType };
-    prepared.current = { argument, drop: prepare('confirm_scheduling_page', argument, replace) };
+    const drop = prepare('confirm_scheduling_page', argument, replace);
+    prepared.current = drop && { argument, drop };
   };
 
   const openConfirmScheduling = async (schedule: DoctorScheduleItemBean, hosId: number | undefined): Promise<void> => {
