@@ -6,8 +6,8 @@ import { AppTheme } from '@theme/app_theme';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { RouteTable } from '@framework/bridge/route_table';
 import { STBridge } from '@framework/bridge/st_bridge';
-import { useMountEffect } from '@framework/core/hooks';
-import { useWhenOpened } from '@framework/core/page_route_context';
+import { useMountEffect, useOpenedLoad } from '@framework/core/hooks';
+import { usePageRoute, useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
@@ -193,6 +193,38 @@ describe('App root and navigator', () => {
     expect([routeLayer('index_page').style.opacity, routeLayer('index_page').hasAttribute('inert')]).toEqual(['', false]);
     expect(screen.getByText('index 1')).toBeTruthy();
     expect([mounts, opened]).toEqual([1, ['index']]);
+  });
+
+  it('a page prepared through the bridge sends its first requests at the open with that argument, and a drop unmounts it unsent', () => {
+    const sent: string[] = [];
+    const mounted: string[] = [];
+    function Confirm() {
+      const slot = (usePageRoute()?.argument as { slot: string }).slot;
+      useMountEffect(() => {
+        mounted.push(slot);
+        return () => void mounted.splice(mounted.indexOf(slot), 1);
+      });
+      useOpenedLoad(() => void sent.push(slot));
+      return <span>slot {slot}</span>;
+    }
+    renderApp({ ...routes, confirm: Confirm });
+    const early = { slot: 'early' };
+    act(() => void STBridge().prepare('confirm', early));
+    expect([routeLayer('confirm').style.opacity, mounted, sent]).toEqual(['0', ['early'], []]);
+
+    // A new argument in place of the prepared one: the first is gone without a word.
+    const late = { slot: 'late' };
+    act(() => void STBridge().prepare('confirm', late, true));
+    expect([mounted, sent]).toEqual([['late'], []]);
+
+    // Opened with another object than the one prepared: a page of its own.
+    act(() => void STBridge().open('confirm', { slot: 'late' }));
+    expect([mounted, sent]).toEqual([['late', 'late'], ['late']]);
+    act(() => void STBridge().pop());
+    act(() => void STBridge().open('confirm', late));
+    expect(sent).toEqual(['late', 'late']);
+    expect(STBridge().navigator!.prepared).toBeUndefined();
+    expect(screen.getByText('slot late')).toBeTruthy();
   });
 });
 

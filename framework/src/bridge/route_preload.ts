@@ -1,7 +1,8 @@
 // A page's chunk fetched before the tap that opens it: once the control that opens it is in view on a shown
-// page and the main thread is idle, and at once when a finger (or the mouse) goes down on it.
+// page and the main thread is idle, and at once when a finger (or the mouse) goes down on it. At the same
+// moments the control may get more ready (the page itself, rendered out of sight).
 import { createContext, useContext, useEffect, useState } from 'react';
-import { useInView } from '@framework/core/hooks';
+import { useEventCallback, useInView } from '@framework/core/hooks';
 import { useShown } from '@framework/core/shown';
 import type { RouteName } from './route_args';
 import { pageOf, type RouteTable } from './route_table';
@@ -34,15 +35,26 @@ export interface PreloadProps<E extends Element> {
   readonly onPointerDown: () => void;
 }
 
+/**
+ * What else a control gets ready with its page's chunk, at the same moments: when it is in view at an idle
+ * moment (`pointerDown` false) and when a finger goes down on it (true).
+ */
+export type PreloadAhead = (pointerDown: boolean) => void;
+
 /** The props that make a control preload the page of route `name` (none: the control opens nothing). */
-export function useRoutePreload<E extends Element = HTMLElement>(name: RouteName | undefined): PreloadProps<E> {
+export function useRoutePreload<E extends Element = HTMLElement>(name: RouteName | undefined, ahead?: PreloadAhead): PreloadProps<E> {
   const routes = useContext(RouteTableContext);
   const [control, setControl] = useState<E | null>(null);
   const inView = useInView(control);
   const shown = useShown();
+  const getReady = useEventCallback((pointerDown: boolean) => {
+    if (name === undefined) return;
+    preloadPage(routes, name);
+    ahead?.(pointerDown);
+  });
   useEffect(() => {
     if (name === undefined || !inView || !shown) return undefined;
-    return whenIdle(() => preloadPage(routes, name));
-  }, [name, inView, shown, routes]);
-  return { ref: setControl, onPointerDown: () => name !== undefined && preloadPage(routes, name) };
+    return whenIdle(() => getReady(false));
+  }, [name, inView, shown, getReady]);
+  return { ref: setControl, onPointerDown: () => getReady(true) };
 }

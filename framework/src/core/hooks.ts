@@ -2,6 +2,7 @@
 import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { take, type Observable } from 'rxjs';
 import { eventCenter, type EventType } from './event_center';
+import { usePageRoute, whenOpened } from './page_route_context';
 import type { TimedItem, TimedStore } from './timed_store';
 
 interface Disposable {
@@ -93,6 +94,17 @@ export function useFirstLoad(load: () => void | Promise<unknown>): void {
   useLayoutEffect(() => {
     void first.current();
   }, []);
+}
+
+/**
+ * As `useFirstLoad`, for a page that may be prepared out of sight ahead of its opening: such a page sends
+ * its first requests when it is opened (at the push itself, ahead of the render that shows it), not when
+ * it is rendered.
+ */
+export function useOpenedLoad(load: () => void | Promise<unknown>): void {
+  const route = usePageRoute();
+  const first = useRef(load);
+  useLayoutEffect(() => whenOpened(route, () => void first.current()), [route]);
 }
 
 /**

@@ -25,23 +25,29 @@ export function useBackGuard(guard: BackGuard | undefined): void {
 }
 
 /**
+ * Calls `opened` once, when `route` is first on the navigator's stack: now when it is there already (or when
+ * there is no route or navigator), else at the push that opens it. The returned function cancels the wait.
+ */
+export function whenOpened(route: PageRoute | undefined, opened: () => void): () => void {
+  const stack = GlobalNavigator.currentState;
+  if (!route || !stack || stack.contains(route)) {
+    opened();
+    return () => {};
+  }
+  const unsubscribe = stack.subscribe(() => {
+    if (!stack.contains(route)) return;
+    unsubscribe();
+    opened();
+  });
+  return unsubscribe;
+}
+
+/**
  * Runs `effect` once, when this entry is first on the navigator's stack: at mount for a page opened the
  * usual way, at its opening for a page prepared ahead (rendered out of sight before).
  */
 export function useWhenOpened(effect: () => void): void {
   const route = usePageRoute();
   const first = useRef(effect);
-  useEffect(() => {
-    const stack = GlobalNavigator.currentState;
-    if (!route || !stack || stack.contains(route)) {
-      first.current();
-      return undefined;
-    }
-    const unsubscribe = stack.subscribe(() => {
-      if (!stack.contains(route)) return;
-      unsubscribe();
-      first.current();
-    });
-    return unsubscribe;
-  }, [route]);
+  useEffect(() => whenOpened(route, () => first.current()), [route]);
 }
