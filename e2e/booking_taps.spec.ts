@@ -109,6 +109,35 @@ test('a bookable slot finds the confirmation downloaded; the confirmation asks f
   expect(downloadedBeforeTap.has(wheels[0])).toBe(false);
 });
 
+test('a slot in view has its confirmation rendered out of sight, asking for nothing; a tap on another slot opens the confirmation of that one', async ({ page, gateway }) => {
+  await seedPatients(gateway, '13800138000', [{ realName: '王建国' }]);
+  await logInThroughLoginPage(page, gateway, '13800138000');
+  await page.evaluate(() => void window.__e2e!.open('hospital_doctor_detail_page', { docId: 5083 }));
+  const slots = route(page, 'hospital_doctor_detail_page').locator('.mv-scheduling-slot').filter({ hasText: /\d+\.\d\d元$/ });
+  await expect(slots.nth(1)).toBeVisible();
+  const confirmation = route(page, 'confirm_scheduling_page');
+  const lineOf = async (slot: number) => `日期：${(await slots.nth(slot).locator('.mv-scheduling-slot-line').textContent())!.replace(' - ', '-')}`;
+  const [first, second] = [await lineOf(0), await lineOf(1)];
+  expect(first).not.toEqual(second);
+  await expect(confirmation.getByRole('region', { name: '预约信息', includeHidden: true })).toContainText(first);
+  await expect(confirmation).toHaveAttribute('inert', '');
+  await page.waitForLoadState('networkidle');
+  const paths = async () => (await sentRequests(gateway)).map((entry) => entry.path);
+  expect(await paths()).not.toContain('/hospital-api/UserVisitInfo/getAll');
+  const before = (await sentRequests(gateway)).length;
+
+  await slots.nth(1).click();
+  await expect(confirmation.getByRole('radio', { checked: true })).toContainText('王建国');
+  await expect(confirmation).toHaveCount(1);
+  await expect(confirmation.getByRole('region', { name: '预约信息' })).toContainText(second);
+  await page.waitForTimeout(500);
+  expect((await requestsSince(gateway, before)).map((request) => request.split(' ')[0])).toEqual([
+    '/hospital-api/HospitalMaintainRuleInfo/maintenanceInfoByHosId',
+    '/common-appoint-api/user/appoint/getAppointmentRuleSpecification',
+    '/hospital-api/UserVisitInfo/getAll',
+  ]);
+});
+
 test('the load-more spinner turns only in view while more is coming; the home carousel stops under a covering page', async ({ page, gateway }) => {
   await seedPreferences(page, { ...CONSENT, userId: USER_ID });
   await page.goto('/');

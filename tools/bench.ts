@@ -576,7 +576,7 @@ async function main(): Promise<void> {
     for (const key of ['VITE_ONLINE_DOMAIN', 'VITE_ONLINE_WEB_DOMAIN']) process.env[key] = `${origin}/gw/`;
     for (const key of ['VITE_DEV_DOMAIN', 'VITE_DEV_WEB_DOMAIN']) process.env[key] = `${origin}/gw`;
     if (appGroups) await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const compressionPage = await buildCompressionPage(outDir, !appGroups);
+    const compressionPage = groups.has('compression') ? await buildCompressionPage(outDir, !appGroups) : undefined;
     writeFileSync(join(outDir, 'bench_empty.html'), EMPTY_PAGE);
     writeFileSync(join(outDir, 'bench_list_limit.html'), LIST_LIMIT_PAGE);
     writeFileSync(join(outDir, 'bench_splash_limit.html'), SPLASH_LIMIT_PAGE);
@@ -586,7 +586,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-first-run', '--disable-background-networking'] });
 
     if (appGroups) await printAppFigures(browser, origin, gateway, runs, groups);
-    if (!groups.has('compression')) return;
+    if (compressionPage === undefined) return;
     const compression = await measureCompression(browser, `${origin}${compressionPage}`, runs);
     console.log(`Video compression in Chromium at full speed (no CPU slowdown), median of ${runs} run(s), ${CLIP_SECONDS} s of 1280x720 at 30 fps`);
     console.log(`  clip ${compression.clip} -> ${compression.output}`);

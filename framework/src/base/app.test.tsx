@@ -6,8 +6,7 @@ import { AppTheme } from '@theme/app_theme';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import type { RouteTable } from '@framework/bridge/route_table';
 import { STBridge } from '@framework/bridge/st_bridge';
-import { useFirstLoad, useMountEffect } from '@framework/core/hooks';
-import { PageRoute } from '@framework/core/page_route';
+import { useMountEffect, useOpenedLoad } from '@framework/core/hooks';
 import { usePageRoute, useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -197,34 +196,37 @@ describe('App root and navigator', () => {
     expect(screen.getByText('index 1')).toBeTruthy();
     expect([mounts, opened]).toEqual([1, ['index']]);
   });
-  it('a page prepared ahead sends its first load only when opened without an argument, within the open, and keeps what it rendered', () => {
-    vi.useFakeTimers();
-    const loads: unknown[] = [];
-    let mounts = 0;
-    function List() {
-      const argument = usePageRoute()?.argument;
-      useMountEffect(() => void (mounts += 1));
-      useFirstLoad(() => void loads.push(argument ?? 'none'));
-      return <p>list</p>;
+
+  it('a page prepared through the bridge sends its first requests at the open with that argument, and a drop unmounts it unsent', () => {
+    const sent: string[] = [];
+    const mounted: string[] = [];
+    function Confirm() {
+      const slot = (usePageRoute()?.argument as { slot: string }).slot;
+      useMountEffect(() => {
+        mounted.push(slot);
+        return () => void mounted.splice(mounted.indexOf(slot), 1);
+      });
+      useOpenedLoad(() => void sent.push(slot));
+      return <span>slot {slot}</span>;
     }
-    renderApp({ ...routes, list: List });
-    const navigator = STBridge().navigator!;
-    act(() => navigator.prepare(PageRoute.page('list')));
-    expect([routeLayer('list').style.opacity, mounts, loads]).toEqual(['0', 1, []]);
+    renderApp({ ...routes, confirm: Confirm });
+    const early = { slot: 'early' };
+    act(() => void STBridge().prepare('confirm', early));
+    expect([routeLayer('confirm').style.opacity, mounted, sent]).toEqual(['0', ['early'], []]);
 
-    act(() => {
-      void STBridge().open('list', { department: 1 });
-    });
-    expect(navigator.prepared?.name).toBe('list');
-    expect([mounts, loads]).toEqual([2, [{ department: 1 }]]);
+    // A new argument in place of the prepared one: the first is gone without a word.
+    const late = { slot: 'late' };
+    act(() => void STBridge().prepare('confirm', late, true));
+    expect([mounted, sent]).toEqual([['late'], []]);
+
+    // Opened with another object than the one prepared: a page of its own.
+    act(() => void STBridge().open('confirm', { slot: 'late' }));
+    expect([mounted, sent]).toEqual([['late', 'late'], ['late']]);
     act(() => void STBridge().pop());
-
-    act(() => {
-      void STBridge().open('list');
-      // Sent by the open itself, before anything was rendered for it.
-      expect(loads).toEqual([{ department: 1 }, 'none']);
-    });
-    expect([navigator.prepared, mounts, navigator.entries.map((route) => route.name)]).toEqual([undefined, 2, ['home', 'list']]);
+    act(() => void STBridge().open('confirm', late));
+    expect(sent).toEqual(['late', 'late']);
+    expect(STBridge().navigator!.prepared).toBeUndefined();
+    expect(screen.getByText('slot late')).toBeTruthy();
   });
 });
 

@@ -13,6 +13,13 @@ export interface PageBridge<N extends RouteName> {
    * (the host may close the top page with data of its own, so a caller checks the fields it relies on).
    */
   open<T extends RouteName>(name: T, ...argument: OpenArgs<T>): Promise<RouteResult<T>>;
+  /**
+   * Renders the page of `name` out of sight ahead of an `open` with the same argument object, which then
+   * shows it at once. One page is prepared at a time: `replace` puts this one in the place of another of the
+   * same route. The returned function drops it unless it was opened meanwhile; none when another page
+   * stays prepared.
+   */
+  prepare<T extends RouteName>(name: T, argument: RouteArgs[T], replace?: boolean): (() => void) | undefined;
   /** A back request for this entry with `data` as its result. */
   pop(data?: RouteResult<N>): Promise<PopOutcome>;
   /** The argument this entry was opened with, read by its route's reader; undefined when it has another shape. */
@@ -27,6 +34,7 @@ export function usePageBridge<N extends RouteName = never>(): PageBridge<N> {
   return useMemo<PageBridge<N>>(
     () => ({
       open: (name, ...argument) => STBridge().open<RouteResult<typeof name>>(name, argument[0]),
+      prepare: (name, argument, replace) => STBridge().prepare(name, argument, replace),
       pop: (data) => STBridge().pop({ data }, route),
       arg: route && (readRouteArg(readers, route.name, route.argument) as RouteArgs[N] | undefined),
       popUtil: () => STBridge().popUtil(),

@@ -46,12 +46,23 @@ class Bridge {
   }
 
   /**
-   * Opens the page of `routeName` on top (the one prepared ahead, when it was prepared with the same
-   * argument); completes with the value it is closed with.
+   * Opens the page of `routeName` on top (the one prepared with this very argument, if any); completes with
+   * the value it is closed with.
    */
   open<R = PageResult>(routeName: string, argument?: unknown): Promise<R | undefined> {
     const navigator = attachedNavigator();
     return navigator.push<R>(navigator.takePrepared(routeName, argument) ?? PageRoute.page(routeName, argument));
+  }
+
+  /**
+   * Renders the page of `routeName` out of sight, for an `open` with the same argument object to show at
+   * once; the returned function drops it unless it was opened. None when another page is prepared already
+   * (unless `replace` and it is one of this route), which then stays.
+   */
+  prepare(routeName: string, argument: unknown, replace = false): (() => void) | undefined {
+    const navigator = attachedNavigator();
+    const route = PageRoute.page(routeName, argument);
+    return navigator.prepare(route, replace) ? () => navigator.dropPrepared(route) : undefined;
   }
 
   /**

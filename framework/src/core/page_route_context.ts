@@ -25,20 +25,19 @@ export function useBackGuard(guard: BackGuard | undefined): void {
 }
 
 /**
- * Runs `run` once `route` is on the navigator's stack: now when it is there already (or is no entry of the
- * navigator), else at its opening, within the call that opens it (before anything is rendered for it). The
- * returned function gives up a run that has not happened yet.
+ * Calls `opened` once, when `route` is first on the navigator's stack: now when it is there already (or when
+ * there is no route or navigator), else at the push that opens it. The returned function cancels the wait.
  */
-export function whenOpened(route: PageRoute | undefined, run: () => void): () => void {
+export function whenOpened(route: PageRoute | undefined, opened: () => void): () => void {
   const stack = GlobalNavigator.currentState;
   if (!route || !stack || stack.contains(route)) {
-    run();
+    opened();
     return () => {};
   }
   const unsubscribe = stack.subscribe(() => {
     if (!stack.contains(route)) return;
     unsubscribe();
-    run();
+    opened();
   });
   return unsubscribe;
 }

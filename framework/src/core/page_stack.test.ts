@@ -95,4 +95,38 @@ describe('PageStack', () => {
     stack.close(page);
     expect(log).toEqual(['push a over index_page', 'pop a to index_page']);
   });
+
+  it('hands over a prepared page only for its name and its very argument; a drop forgets only the page still prepared', () => {
+    const { stack } = stackOf('index_page');
+    const argument = { slot: 1 };
+    const first = PageRoute.page('confirm', argument);
+    expect(stack.prepare(first)).toBe(true);
+    expect(stack.prepare(PageRoute.page('other'))).toBe(false);
+    expect(stack.prepared).toBe(first);
+    expect(stack.takePrepared('other')).toBeUndefined();
+    expect(stack.takePrepared('confirm', { slot: 1 })).toBeUndefined();
+    expect(stack.takePrepared('confirm', argument)).toBe(first);
+    expect(stack.prepared).toBeUndefined();
+
+    const second = PageRoute.page('confirm', { slot: 2 });
+    stack.prepare(second);
+    stack.dropPrepared(first);
+    expect(stack.prepared).toBe(second);
+    stack.dropPrepared(second);
+    expect(stack.prepared).toBeUndefined();
+  });
+
+  it('a page prepared with `replace` takes the place of one of its own route, never of another route', () => {
+    const { stack } = stackOf('index_page');
+    const index = PageRoute.page('index_page');
+    stack.prepare(index);
+    expect(stack.prepare(PageRoute.page('confirm', 1), true)).toBe(false);
+    expect(stack.prepared).toBe(index);
+
+    stack.dropPrepared(index);
+    stack.prepare(PageRoute.page('confirm', 1));
+    const replacement = PageRoute.page('confirm', 2);
+    stack.prepare(replacement, true);
+    expect(stack.prepared).toBe(replacement);
+  });
 });

@@ -30,19 +30,35 @@ export class PageStack {
     return this.preparedRoute;
   }
 
-  /** Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared already. */
-  prepare(route: PageRoute): void {
-    if (this.preparedRoute) return;
+  /**
+   * Renders `route` out of sight until it is taken (`takePrepared`) and opened; nothing when one is prepared
+   * already, unless `replace` is set and that one is of the same route name (prepared with another argument).
+   * Answers whether `route` is the prepared page now.
+   */
+  prepare(route: PageRoute, replace = false): boolean {
+    const current = this.preparedRoute;
+    if (current && !(replace && current.name === route.name)) return false;
     this.preparedRoute = route;
     this.notify();
+    return true;
   }
 
-  /** The page prepared under `name` with `argument`, handed over to be opened; none when no such page is prepared. */
+  /**
+   * The page prepared under `name` with this very `argument` (none for none), handed over to be opened;
+   * none when no such page is prepared.
+   */
   takePrepared(name: string, argument?: unknown): PageRoute | undefined {
     const route = this.preparedRoute;
     if (route?.name !== name || route.argument !== argument) return undefined;
     this.preparedRoute = undefined;
     return route;
+  }
+
+  /** Stops rendering `route` if it is still the prepared page (not opened meanwhile). */
+  dropPrepared(route: PageRoute): void {
+    if (this.preparedRoute !== route) return;
+    this.preparedRoute = undefined;
+    this.notify();
   }
 
   get top(): PageRoute | undefined {

@@ -13,6 +13,7 @@ import { answered, receivedBodies } from '@app/test_support/recorded';
 import { PersonPaths } from '@app/business/mine/model/person_model';
 import { infoRowTexts } from '@app/test_support/probes';
 import { AppointPaths } from '../model/confirm_scheduling_order_model';
+import { FIRST_REPLIES_WAIT_MS } from '../viewmodel/confirm_scheduling_order_view_model';
 import { ConfirmSchedulingOrderPage } from './confirm_scheduling_order_page';
 
 const gw = withGatewaySession({ signedIn: SAMPLE_MOBILE });
@@ -139,6 +140,26 @@ describe('booking confirmation', () => {
     await waitFor(() => expect(topName(stack)).toBe('login'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(receivedBodies(gw, AppointPaths.save)).toEqual([]);
+  });
+
+  it('shows the rules together with the patients when both replies come close, and no later than a moment after the rules when the list is slow', async () => {
+    seedPersons(gw.state, { mobile: SAMPLE_MOBILE, persons: [{ realName: '王建国' }] });
+    const rules = () => screen.queryByRole('region', { name: '预约规则' });
+    const slot = bookableSlot(true);
+    const stack = showPages({ confirm_scheduling_page: ConfirmSchedulingOrderPage });
+    gw.faults.set(PersonPaths.list, { delayMs: FIRST_REPLIES_WAIT_MS / 2, times: 1 });
+    act(() => void stack.push(PageRoute.page('confirm_scheduling_page', { schedule: slotReply(slot), visitType: 1 })));
+    await answered(gw, AppointPaths.rule, 1);
+    expect([rules(), patientRows()]).toEqual([null, []]);
+    await waitFor(() => expect(patientRows()).toHaveLength(1));
+    expect(rules()).not.toBeNull();
+
+    act(() => void stack.close(stack.top!));
+    gw.faults.set(PersonPaths.list, { delayMs: FIRST_REPLIES_WAIT_MS * 10, times: 1 });
+    act(() => void stack.push(PageRoute.page('confirm_scheduling_page', { schedule: slotReply(slot), visitType: 1 })));
+    await answered(gw, AppointPaths.rule, 2);
+    await waitFor(() => expect(rules()).not.toBeNull(), { timeout: FIRST_REPLIES_WAIT_MS * 3 });
+    expect(patientRows()).toEqual([]);
   });
 
   it('opened without a slot shows only its title and asks for nothing', async () => {

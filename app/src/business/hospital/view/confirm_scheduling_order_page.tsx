@@ -1,11 +1,11 @@
 // The page of "confirm_scheduling_page": the chosen slot, the patient, the payment kind and card number,
 // the hospital's booking rules, and "确认预约", which hands the form to the view model and opens the saved
 // order (or the login page when no user is signed in).
-import { useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
-import { useFirstLoad, useStream, useViewModel } from '@framework/core/hooks';
+import { useOpenedLoad, useStream, useViewModel } from '@framework/core/hooks';
 import { KeyboardUtil } from '@framework/util/keyboard_util';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import type { PersonBean } from '@app/business/common/bean/person_bean';
@@ -23,10 +23,12 @@ import { doctorLineText, feeText, visitTimeText } from '@app/business/widget/ord
 import { VisitInfoSection } from './widget/visit_info_section';
 import '@app/business/widget/patient/booking_confirmation.css';
 
+const NO_PERSONS: readonly PersonBean[] = [];
 const NO_SHOW_TITLE = '预约未按时去医院会如何处理？';
 const NO_SHOW_TEXT = '经医院反馈，用户未取消预约也未正常就诊，将根据各医院的失约规定做相应的处理。';
 
-function SlotSummary({ schedule }: { schedule: DoctorScheduleItemBean }) {
+/** Drawn from the route's slot alone, so the replies do not draw it again. */
+const SlotSummary = memo(function SlotSummary({ schedule }: { schedule: DoctorScheduleItemBean }) {
   const fee = feeText(schedule.payPrice);
   return (
     <section className="mv-confirm-card" aria-label="预约信息">
@@ -42,7 +44,7 @@ function SlotSummary({ schedule }: { schedule: DoctorScheduleItemBean }) {
       )}
     </section>
   );
-}
+});
 
 function RulesSection({ rule }: { rule: RuleBean | undefined }) {
   const text = rule?.appointmentRuleSpecification;
@@ -64,26 +66,27 @@ function RulesSection({ rule }: { rule: RuleBean | undefined }) {
 export function ConfirmSchedulingOrderPage() {
   const { open, arg } = usePageBridge<'confirm_scheduling_page'>();
   const vm = useViewModel(() => new ConfirmSchedulingOrderViewModel());
-  const rule = useStream(vm.rule);
-  const persons = useStream(vm.persons) ?? [];
+  const rule = useStream(vm.shownRule);
+  const persons = useStream(vm.shownPersons) ?? NO_PERSONS;
   const [payment, setPayment] = useState<PaymentKind>(Payment.insurance);
   const [cardNumber, setCardNumber] = useState('');
-  const autoFilled = useRef(false);
+  const [autoFilled, setAutoFilled] = useState(false);
   const [chosen, setChosenPerson] = usePatientChoice(persons, (preselection) => {
-    if (autoFilled.current) return;
-    autoFilled.current = true;
+    if (autoFilled) return;
+    setAutoFilled(true);
     setCardNumber(cardNumberOf(preselection, payment));
   });
   const patientPages = usePatientPages(() => void vm.getPersonList());
   const schedule = arg?.schedule;
   const isFirstVisit = arg?.visitType === 1;
 
-  useFirstLoad(() => {
+  // Prepared ahead of its opening, the page asks for nothing until it is opened.
+  useOpenedLoad(() => {
     if (schedule?.drSchId !== undefined) void vm.getData(schedule.drSchId);
   });
 
   const choose = (person: PersonBean) => {
-    autoFilled.current = true;
+    setAutoFilled(true);
     setChosenPerson(person);
     setCardNumber(cardNumberOf(person, payment));
   };

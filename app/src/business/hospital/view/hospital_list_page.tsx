@@ -4,7 +4,7 @@
 import { startTransition, useCallback, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useFirstLoad, useOwned, useStream, useViewModel } from '@framework/core/hooks';
+import { useOpenedLoad, useOwned, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -39,7 +39,7 @@ export function HospitalListPage() {
 
   // The filter bar is built once the first load has settled: before, the page's loading view covers it.
   const [filterBarBuilt, setFilterBarBuilt] = useState(false);
-  useFirstLoad(async () => {
+  useOpenedLoad(async () => {
     await vm.getData(department.globalDeptCode);
     startTransition(() => setFilterBarBuilt(true));
   });

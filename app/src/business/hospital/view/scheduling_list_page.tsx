@@ -18,7 +18,7 @@ export interface SchedulingListPageProps {
 
 export function SchedulingListPage({ query }: SchedulingListPageProps) {
   const vm = useViewModel(() => new DoctorSchedulingViewModel());
-  const { openConfirmScheduling } = useBookingStart(vm, query.visitType);
+  const { openConfirmScheduling, prepareConfirmation } = useBookingStart(vm, query.visitType);
   const state = useStream(vm.slotPages);
   const loadMoreController = useLoadMore(state, () => vm.loadMoreSlots());
   useMountEffect(() => vm.showSlots(query));
@@ -31,7 +31,11 @@ export function SchedulingListPage({ query }: SchedulingListPageProps) {
             items={state?.items ?? []}
             loadMoreController={loadMoreController}
             renderItem={(slot) => (
-              <SchedulingItemWidget row={{ kind: 'slot', slot }} onTap={() => void openConfirmScheduling(slot, query.hosId)} />
+              <SchedulingItemWidget
+                row={{ kind: 'slot', slot }}
+                onTap={() => void openConfirmScheduling(slot, query.hosId)}
+                onPrepare={prepareConfirmation}
+              />
             )}
           />
         </PullToRefresh>

@@ -1,9 +1,10 @@
 // The booking confirmation's data: the slot's booking rules and the user's patients, asked for together,
 // and "确认预约": the form checked, the rules awaited and acknowledged when the hospital asks for it, and
 // the order saved under the blocking box, all under one guard against a second booking.
-import { map, shareReplay } from 'rxjs';
+import { delay, map, merge, race, ReplaySubject, shareReplay, switchMap, take, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { resultsOf } from '@framework/core/reply_results';
+import type { PersonBean } from '@app/business/common/bean/person_bean';
 import { PersonListBean } from '@app/business/common/bean/person_list_bean';
 import { submitBooking, type BookingOutcome } from '@app/business/common/booking/booking_submit';
 import { storedUserId } from '@app/business/common/util/stored_user_id';
@@ -17,6 +18,9 @@ import { bookingFormProblem, type BookingForm } from './booking_form';
 
 /** A save asked for with no user signed in: nothing is sent and nothing is shown. */
 class NoStoredUser extends Error {}
+
+/** How long the first reply of the first load waits for the other one, so that both sections render at once. */
+export const FIRST_REPLIES_WAIT_MS = 150;
 
 export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   private readonly model = new ConfirmSchedulingOrderModel();
@@ -35,6 +39,21 @@ export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
     map((reply) => reply.result ?? []),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
+
+  /** Once the first rules and patient requests have both settled. */
+  private readonly firstLoadSettled = new ReplaySubject<true>(1);
+  /**
+   * Opens when the first load has settled, or `FIRST_REPLIES_WAIT_MS` after its first reply: until then
+   * the sections hold back, so that two replies arriving close together render in one go.
+   */
+  private readonly sectionsGate = race(
+    this.firstLoadSettled,
+    merge(this.streamScheduleRule, this.streamPersonList).pipe(take(1), delay(FIRST_REPLIES_WAIT_MS)),
+  ).pipe(take(1), shareReplay({ bufferSize: 1, refCount: true }));
+  /** `rule` as the page shows it: behind the gate of the first load. */
+  readonly shownRule: Observable<RuleBean> = this.sectionsGate.pipe(switchMap(() => this.rule));
+  /** `persons` as the page shows them: behind the gate of the first load. */
+  readonly shownPersons: Observable<readonly PersonBean[]> = this.sectionsGate.pipe(switchMap(() => this.persons));
 
   getScheduleRule(drSchId: number): Promise<ScheduleRuleBean | undefined> {
     const request = this.model.getScheduleRule(drSchId).then(
@@ -58,6 +77,7 @@ export class ConfirmSchedulingOrderViewModel extends BaseViewModel {
   /** The rules and the patients, together, without box or message. */
   async getData(drSchId: number): Promise<void> {
     await Promise.all([this.getScheduleRule(drSchId), this.getPersonList()]);
+    this.firstLoadSettled.next(true);
   }
 
   /**

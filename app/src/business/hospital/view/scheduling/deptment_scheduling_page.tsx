@@ -18,7 +18,7 @@ export interface DeptmentSchedulingPageProps {
 export function DeptmentSchedulingPage({ departments, visitType }: DeptmentSchedulingPageProps) {
   const { open } = usePageBridge();
   const vm = useViewModel(() => new DoctorSchedulingViewModel());
-  const { openConfirmScheduling } = useBookingStart(vm, visitType);
+  const { openConfirmScheduling, prepareConfirmation } = useBookingStart(vm, visitType);
   const groups = useRef<readonly DoctorDepartmentItemBean[]>([]);
   if (groups.current.length === 0) groups.current = departments;
   if (departments.length === 0) return <NoDepartWidget />;
@@ -31,6 +31,7 @@ export function DeptmentSchedulingPage({ departments, visitType }: DeptmentSched
           data={{ visitType, dept }}
           initiallyExpanded={index === 0}
           onSelect={(slot) => void openConfirmScheduling(slot, dept.hospitalId)}
+          onPrepare={prepareConfirmation}
           onMore={() => {
             const { hospitalId: hosId, drId: docId, secDeptId: deptId } = dept;
             // A department without its ids has no schedule page to open.

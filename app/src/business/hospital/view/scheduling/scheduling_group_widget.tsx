@@ -23,6 +23,8 @@ export interface SchedulingGroupWidgetProps {
   readonly initiallyExpanded: boolean;
   readonly onSelect: (slot: DoctorScheduleItemBean) => void;
   readonly onMore: () => void;
+  /** Prepares the confirmation of a bookable slot ahead of its tap (see `SchedulingItemWidget`). */
+  readonly onPrepare?: (slot: DoctorScheduleItemBean, pointerDown: boolean) => void;
 }
 
 /** The rows of a preview page: at most four slots, then the more row when there were more. */
@@ -31,7 +33,7 @@ export function previewRows(records: readonly DoctorScheduleItemBean[]): Schedul
   return records.length > PREVIEW_ROWS ? [...slots.slice(0, PREVIEW_ROWS), { kind: 'more' }] : slots;
 }
 
-export function SchedulingGroupWidget({ data, initiallyExpanded, onSelect, onMore }: SchedulingGroupWidgetProps) {
+export function SchedulingGroupWidget({ data, initiallyExpanded, onSelect, onMore, onPrepare }: SchedulingGroupWidgetProps) {
   const vm = useViewModel(() => new DoctorDetailViewModel());
   const [rows, setRows] = useState<readonly SchedulingRow[]>([]);
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -78,6 +80,7 @@ export function SchedulingGroupWidget({ data, initiallyExpanded, onSelect, onMor
           key={index}
           row={row}
           onTap={(more) => (more ? onMore() : row.kind === 'slot' && onSelect(row.slot))}
+          onPrepare={onPrepare}
         />
       ))}
     </ExpansionTile>
