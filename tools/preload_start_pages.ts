@@ -1,6 +1,8 @@
 // Build plugin: what the built index.html asks for at start. Pages that load their own chunk but are needed at
 // start get module preloads, so that the browser downloads them (and every chunk they import statically) together
-// with the entry, and the size budget counts them as start-up script. The entry script and every module preload
+// with the entry, and the size budget counts them as start-up script; their stylesheets are asked for with them,
+// before the entry runs, so that none is inserted while the app starts (each insertion restyles the whole page
+// once it arrives). The entry script and every module preload
 // leave the markup for the data block and starter of start_after_paint, which asks for them only once a later
 // run's splash is painted; that starter and the stylesheets go at the end of the body, after the splash markup,
 // which is painted without waiting for them.
@@ -12,6 +14,7 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g;
@@ -20,9 +23,10 @@ const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^
 
 /**
  * The page with its entry script and module preloads (the page's own at the entry's priority, then `pagePreloads`
- * at low priority) asked for by the starter, which goes at the end of the body followed by the stylesheet links.
+ * at low priority) and the stylesheets `pageSheets` asked for by the starter, which goes at the end of the body
+ * followed by the page's own stylesheet links.
  */
-export function startAfterPaint(html: string, pagePreloads: readonly string[]): string {
+export function startAfterPaint(html: string, pagePreloads: readonly string[], pageSheets: readonly string[] = []): string {
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
   if (entries.length !== 1) throw new Error(`index.html has ${entries.length} module scripts, the start needs exactly one`);
   const at = html.lastIndexOf('</body>');
@@ -30,8 +34,9 @@ export function startAfterPaint(html: string, pagePreloads: readonly string[]): 
   const imports = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
   const preloads = [...new Set(pagePreloads)].filter((file) => file !== entries[0] && !imports.includes(file));
   const sheets = (html.match(STYLESHEET) ?? []).map((sheet) => sheet.trim());
+  const laterSheets = [...new Set(pageSheets)].filter((href) => !sheets.some((sheet) => sheet.includes(`href="${href}"`)));
   const strip = (part: string) => part.replace(STYLESHEET, '').replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, '');
-  const end = [startMarkup({ entry: entries[0], imports, preloads }), ...sheets].join('\n    ');
+  const end = [startMarkup({ entry: entries[0], imports, preloads, sheets: laterSheets }), ...sheets].join('\n    ');
   return `${strip(html.slice(0, at))}  ${end}\n  ${strip(html.slice(at))}`;
 }
 
@@ -64,7 +69,8 @@ export function preloadStartPages(sources: readonly string[]): Plugin {
           if (!page) throw new Error(`${source} has no chunk of its own in the build`);
           visit(page);
         }
-        return startAfterPaint(page, [...files].map((file) => `${base}${file}`));
+        const sheets = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+        return startAfterPaint(page, [...files].map((file) => `${base}${file}`), sheets.map((file) => `${base}${file}`));
       },
     },
   };

@@ -1,5 +1,5 @@
-// What the built index.html asks for at start, and when: the entry script and the module preloads, listed in a
-// data block, and a few lines of inline script that ask for them. On a later run (the page's head script marked
+// What the built index.html asks for at start, and when: the entry script, the module preloads and the start-up
+// pages' stylesheets, listed in a data block, and a few lines of inline script that ask for them. On a later run (the page's head script marked
 // consent as stored) they are asked only once the splash pictures (`img[elementtiming]`) are painted, as the
 // browser's element timing entries report, so that nothing competes with the pictures; at once on a first run,
 // when a picture fails to load or has no area to paint, when the page is hidden (no paint will come), and in a
@@ -14,6 +14,8 @@ export interface StartFiles {
   readonly imports: readonly string[];
   /** URLs of the other modules needed at start, preloaded at low priority after those. */
   readonly preloads: readonly string[];
+  /** URLs of their stylesheets, asked for with them; the entry runs once they are in. */
+  readonly sheets: readonly string[];
 }
 
 const FILES_ID = 'start-scripts';
@@ -40,6 +42,7 @@ const STARTER = `(function () {
     started = true;
     [files.entry].concat(files.imports).forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'high', href: href }); });
     files.preloads.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: href }); });
+    files.sheets.forEach(function (href) { add('link', { rel: 'stylesheet', crossorigin: '', href: href }); });
     run();
   }
   function painted(id) {
@@ -68,7 +71,7 @@ const STARTER = `(function () {
 /** The data block and the starter, to stand at the end of the body, after the splash and before the stylesheets. */
 export function startMarkup(files: StartFiles): string {
   // "<" escaped so that no file name can close the block.
-  const data = JSON.stringify({ entry: files.entry, imports: files.imports, preloads: files.preloads }).replaceAll('<', '\\u003c');
+  const data = JSON.stringify({ entry: files.entry, imports: files.imports, preloads: files.preloads, sheets: files.sheets }).replaceAll('<', '\\u003c');
   return `<script id="${FILES_ID}" type="application/json">${data}</script>\n    <script>\n${STARTER}\n    </script>`;
 }
 
@@ -76,6 +79,6 @@ export function startMarkup(files: StartFiles): string {
 export function readStartFiles(html: string): StartFiles | undefined {
   const block = FILES_BLOCK.exec(html);
   if (!block) return undefined;
-  const { entry, imports, preloads } = JSON.parse(block[1]) as StartFiles;
-  return { entry, imports, preloads };
+  const { entry, imports, preloads, sheets } = JSON.parse(block[1]) as StartFiles;
+  return { entry, imports, preloads, sheets };
 }

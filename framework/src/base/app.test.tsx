@@ -171,6 +171,22 @@ describe('App root and navigator', () => {
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('commits a prepared page alone, before the initial page, which then appears in place without sliding in', () => {
+    const commits: string[][] = [];
+    const mounted = (name: string) => () => commits.push([name, ...[...document.querySelectorAll('.st-route')].map((layer) => layer.getAttribute('data-route') ?? '')]);
+    function Index() {
+      useMountEffect(mounted('index'));
+      return <span>index</span>;
+    }
+    function First() {
+      useMountEffect(mounted('first'));
+      return <span>first</span>;
+    }
+    renderApp({ first: First, index_page: Index }, 'first', undefined, 'index_page');
+    expect(commits).toEqual([['index', 'index_page'], ['first', 'first', 'index_page']]);
+    expect(routeLayer('first').className).not.toContain('st-page-enter');
+  });
+
   it('renders "index_page" prepared ahead out of sight, runs its on-open effect only when opened, and keeps it when opened', () => {
     vi.useFakeTimers();
     const opened: string[] = [];

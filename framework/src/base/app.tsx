@@ -29,7 +29,11 @@ export interface AppProps<T> {
   /** The readers of the pages' arguments; without them every page reads none. */
   readonly routeArgs?: Partial<RouteArgReaders>;
   readonly initialRoute: string;
-  /** A page rendered out of sight from the first frame on, until it is opened (it keeps what it has rendered). */
+  /**
+   * A page rendered out of sight from the first frame on, until it is opened (it keeps what it has rendered).
+   * It is committed first, alone: the initial page follows in a later task, so that the two are never built
+   * in one long task.
+   */
   readonly preparedRoute?: string;
   /** Run once, 3000 ms after the first render, with the root navigator. */
   readonly onUpdate?: (navigator: PageStack) => void;
@@ -50,13 +54,14 @@ function usePrefersDark(): boolean {
 }
 
 export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS, initialRoute, preparedRoute, onUpdate }: AppProps<T>) {
+  const [first] = useState(() => PageRoute.page(initialRoute));
   const [stack] = useState(() => {
     const created = new PageStack();
     created.addObserver(routeObserver);
     // Attached while rendering, so that pages can navigate from their very first effects.
     GlobalNavigator.attach(created);
-    void created.push(PageRoute.page(initialRoute));
-    if (preparedRoute !== undefined) created.prepare(PageRoute.page(preparedRoute));
+    if (preparedRoute === undefined) void created.push(first);
+    else created.prepare(PageRoute.page(preparedRoute));
     return created;
   });
   const [firstUpdate] = useState(() => onUpdate);
@@ -72,6 +77,10 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
   }, [stack]);
 
   useEffect(() => {
+    if (stack.entries.length === 0) void stack.push(first);
+  }, [stack, first]);
+
+  useEffect(() => {
     const timer = setTimeout(() => firstUpdate?.(stack), UPDATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [firstUpdate, stack]);
@@ -82,7 +91,7 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
         <FloatBtn show={false}>
           <RouteArgReadersContext.Provider value={routeArgs}>
             <RouteTableContext.Provider value={routes}>
-              <NavigatorView stack={stack} routes={routes} />
+              <NavigatorView stack={stack} routes={routes} first={first} />
             </RouteTableContext.Provider>
           </RouteArgReadersContext.Provider>
         </FloatBtn>

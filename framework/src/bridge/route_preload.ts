@@ -1,6 +1,6 @@
 // A page's chunk fetched before the tap that opens it: once the control that opens it is in view on a shown
 // page and the main thread is idle, and at once when a finger (or the mouse) goes down on it.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { useInView } from '@framework/core/hooks';
 import { useShown } from '@framework/core/shown';
 import type { RouteName } from './route_args';
@@ -38,11 +38,14 @@ export interface PreloadProps<E extends Element> {
 export function useRoutePreload<E extends Element = HTMLElement>(name: RouteName | undefined): PreloadProps<E> {
   const routes = useContext(RouteTableContext);
   const [control, setControl] = useState<E | null>(null);
+  // The control is known from the commit that attaches it; a transition, so that knowing it does not add a
+  // render of its own to that commit's task.
+  const ref = useCallback((element: E | null) => startTransition(() => setControl(element)), []);
   const inView = useInView(control);
   const shown = useShown();
   useEffect(() => {
     if (name === undefined || !inView || !shown) return undefined;
     return whenIdle(() => preloadPage(routes, name));
   }, [name, inView, shown, routes]);
-  return { ref: setControl, onPointerDown: () => name !== undefined && preloadPage(routes, name) };
+  return { ref, onPointerDown: () => name !== undefined && preloadPage(routes, name) };
 }
