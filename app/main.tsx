@@ -24,8 +24,10 @@ if (__E2E__) {
 // Meanwhile, in a task after the modules' evaluation, what the splash needs to prepare the tab host.
 void nextTask().then(preloadIndexTab);
 
-// Each step in a task of its own: the start-up steps, the first requests, the first render.
+// Each step in a task of its own, after the modules' evaluation: the start-up steps, the first requests, the
+// first render.
 AppCrashHandler(async () => {
+  await nextTask();
   await AppEnv.init();
   await nextTask();
   const preparedRoute = await prepareIndexTabBeforeSplash();

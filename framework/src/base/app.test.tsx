@@ -10,6 +10,7 @@ import { useMountEffect } from '@framework/core/hooks';
 import { useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
+import { nextTask } from '@framework/util/next_task';
 import { App, UPDATE_DELAY_MS } from './app';
 import { RootPageWidget } from './root_page_widget';
 
@@ -171,9 +172,11 @@ describe('App root and navigator', () => {
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it('commits a prepared page alone, before the initial page, which then appears in place without sliding in', () => {
+  it('commits a prepared page alone, and the initial page in a later task, in place without sliding in', async () => {
     const commits: string[][] = [];
-    const mounted = (name: string) => () => commits.push([name, ...[...document.querySelectorAll('.st-route')].map((layer) => layer.getAttribute('data-route') ?? '')]);
+    const mounted = (name: string) => () => {
+      commits.push([name, ...[...document.querySelectorAll('.st-route')].map((layer) => layer.getAttribute('data-route') ?? '')]);
+    };
     function Index() {
       useMountEffect(mounted('index'));
       return <span>index</span>;
@@ -183,6 +186,8 @@ describe('App root and navigator', () => {
       return <span>first</span>;
     }
     renderApp({ first: First, index_page: Index }, 'first', undefined, 'index_page');
+    expect(commits).toEqual([['index', 'index_page']]);
+    await act(() => nextTask());
     expect(commits).toEqual([['index', 'index_page'], ['first', 'first', 'index_page']]);
     expect(routeLayer('first').className).not.toContain('st-page-enter');
   });

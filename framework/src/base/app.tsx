@@ -16,6 +16,7 @@ import { installSystemBack } from '@framework/bridge/system_back';
 import { ToastHost } from '@framework/widgets/toast/toast_host';
 import { FloatBtn } from '@framework/widgets/log/float_btn';
 import { ProgressHudHost } from '@framework/widgets/loading/progress_hud_host';
+import { nextTask } from '@framework/util/next_task';
 import { StateProvider } from './state_provider';
 import './app_root.css';
 
@@ -77,7 +78,13 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
   }, [stack]);
 
   useEffect(() => {
-    if (stack.entries.length === 0) void stack.push(first);
+    if (stack.entries.length > 0) return undefined;
+    // In a task after the prepared page's effects, unless a page has been opened meanwhile.
+    let mounted = true;
+    void nextTask().then(() => mounted && stack.entries.length === 0 && stack.push(first));
+    return () => {
+      mounted = false;
+    };
   }, [stack, first]);
 
   useEffect(() => {
