@@ -3,7 +3,8 @@
 // consent as stored) they are asked only once the splash pictures (`img[elementtiming]`) are painted, as the
 // browser's element timing entries report, so that nothing competes with the pictures; at once on a first run,
 // when a picture fails to load or has no area to paint, when the page is hidden (no paint will come), and in a
-// browser without element timing. The wait involves no timer or animation frame, so the app starts with the page
+// browser without element timing. It asks a few files per task, so that asking never holds the main thread long.
+// The wait involves no timer or animation frame, so the app starts with the page
 // clock paused too; a timer only starts it after 2 s should no paint be reported. The entry runs only once the
 // page's stylesheets are in, as a module script of the page's own would.
 
@@ -21,10 +22,13 @@ export interface StartFiles {
 const FILES_ID = 'start-scripts';
 const FILES_BLOCK = new RegExp(`<script id="${FILES_ID}" type="application/json">([^<]*)</script>`);
 
+/** Links the starter adds in one task. */
+const LINKS_PER_TASK = 6;
+
 // Runs in the page as it is written: plain ES5-level script, no build step.
 const STARTER = `(function () {
   var files = JSON.parse(document.getElementById('${FILES_ID}').textContent);
-  var html = document.documentElement, started = false, ran = false, sheetsIn = [];
+  var html = document.documentElement, started = false, listed = false, ran = false, sheetsIn = [];
   var pictures = [].map.call(document.querySelectorAll('img[elementtiming]'), function (img) { return img.getAttribute('elementtiming'); });
   function add(tag, attrs) {
     var el = document.createElement(tag);
@@ -33,17 +37,26 @@ const STARTER = `(function () {
   }
   function run() {
     var sheets = [].every.call(document.querySelectorAll('link[rel="stylesheet"]'), function (l) { return sheetsIn.indexOf(l) >= 0; });
-    if (!started || ran || document.readyState === 'loading' || !sheets) return;
+    if (!listed || ran || document.readyState === 'loading' || !sheets) return;
     ran = true;
     add('script', { type: 'module', crossorigin: '', fetchpriority: 'high', src: files.entry });
+  }
+  function link(rel, priority) {
+    return function (href) { return { rel: rel, crossorigin: '', fetchpriority: priority, href: href }; };
+  }
+  // A few links per task (a message apart, no timer), so that asking for them never holds the main thread long.
+  function addLinks(links) {
+    links.splice(0, ${LINKS_PER_TASK}).forEach(function (attrs) { add('link', attrs); });
+    if (links.length === 0) { listed = true; return run(); }
+    var channel = new MessageChannel();
+    channel.port1.onmessage = function () { channel.port1.close(); addLinks(links); };
+    channel.port2.postMessage(null);
   }
   function start() {
     if (started) return;
     started = true;
-    [files.entry].concat(files.imports).forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'high', href: href }); });
-    files.preloads.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: href }); });
-    files.sheets.forEach(function (href) { add('link', { rel: 'stylesheet', crossorigin: '', href: href }); });
-    run();
+    addLinks([files.entry].concat(files.imports).map(link('modulepreload', 'high'))
+      .concat(files.sheets.map(link('stylesheet', 'high')), files.preloads.map(link('modulepreload', 'low'))));
   }
   function painted(id) {
     pictures = pictures.filter(function (p) { return p !== id; });
