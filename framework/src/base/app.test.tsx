@@ -10,7 +10,6 @@ import { useMountEffect } from '@framework/core/hooks';
 import { useWhenOpened } from '@framework/core/page_route_context';
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
-import { nextTask } from '@framework/util/next_task';
 import { App, UPDATE_DELAY_MS } from './app';
 import { RootPageWidget } from './root_page_widget';
 
@@ -170,26 +169,6 @@ describe('App root and navigator', () => {
     expect(onUpdate).toHaveBeenCalledWith(STBridge().navigator);
     act(() => vi.advanceTimersByTime(UPDATE_DELAY_MS * 3));
     expect(onUpdate).toHaveBeenCalledTimes(1);
-  });
-
-  it('commits a prepared page alone, and the initial page in a later task, in place without sliding in', async () => {
-    const commits: string[][] = [];
-    const mounted = (name: string) => () => {
-      commits.push([name, ...[...document.querySelectorAll('.st-route')].map((layer) => layer.getAttribute('data-route') ?? '')]);
-    };
-    function Index() {
-      useMountEffect(mounted('index'));
-      return <span>index</span>;
-    }
-    function First() {
-      useMountEffect(mounted('first'));
-      return <span>first</span>;
-    }
-    renderApp({ first: First, index_page: Index }, 'first', undefined, 'index_page');
-    expect(commits).toEqual([['index', 'index_page']]);
-    await act(() => nextTask());
-    expect(commits).toEqual([['index', 'index_page'], ['first', 'first', 'index_page']]);
-    expect(routeLayer('first').className).not.toContain('st-page-enter');
   });
 
   it('renders "index_page" prepared ahead out of sight, runs its on-open effect only when opened, and keeps it when opened', () => {

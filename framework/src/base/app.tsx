@@ -16,7 +16,6 @@ import { installSystemBack } from '@framework/bridge/system_back';
 import { ToastHost } from '@framework/widgets/toast/toast_host';
 import { FloatBtn } from '@framework/widgets/log/float_btn';
 import { ProgressHudHost } from '@framework/widgets/loading/progress_hud_host';
-import { nextTask } from '@framework/util/next_task';
 import { StateProvider } from './state_provider';
 import './app_root.css';
 
@@ -30,11 +29,7 @@ export interface AppProps<T> {
   /** The readers of the pages' arguments; without them every page reads none. */
   readonly routeArgs?: Partial<RouteArgReaders>;
   readonly initialRoute: string;
-  /**
-   * A page rendered out of sight from the first frame on, until it is opened (it keeps what it has rendered).
-   * It is committed first, alone: the initial page follows in a later task, so that the two are never built
-   * in one long task.
-   */
+  /** A page rendered out of sight from the first frame on, until it is opened (it keeps what it has rendered). */
   readonly preparedRoute?: string;
   /** Run once, 3000 ms after the first render, with the root navigator. */
   readonly onUpdate?: (navigator: PageStack) => void;
@@ -55,14 +50,13 @@ function usePrefersDark(): boolean {
 }
 
 export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS, initialRoute, preparedRoute, onUpdate }: AppProps<T>) {
-  const [first] = useState(() => PageRoute.page(initialRoute));
   const [stack] = useState(() => {
     const created = new PageStack();
     created.addObserver(routeObserver);
     // Attached while rendering, so that pages can navigate from their very first effects.
     GlobalNavigator.attach(created);
-    if (preparedRoute === undefined) void created.push(first);
-    else created.prepare(PageRoute.page(preparedRoute));
+    void created.push(PageRoute.page(initialRoute));
+    if (preparedRoute !== undefined) created.prepare(PageRoute.page(preparedRoute));
     return created;
   });
   const [firstUpdate] = useState(() => onUpdate);
@@ -78,16 +72,6 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
   }, [stack]);
 
   useEffect(() => {
-    if (stack.entries.length > 0) return undefined;
-    // In a task after the prepared page's effects, unless a page has been opened meanwhile.
-    let mounted = true;
-    void nextTask().then(() => mounted && stack.entries.length === 0 && stack.push(first));
-    return () => {
-      mounted = false;
-    };
-  }, [stack, first]);
-
-  useEffect(() => {
     const timer = setTimeout(() => firstUpdate?.(stack), UPDATE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [firstUpdate, stack]);
@@ -98,7 +82,7 @@ export function App<T>({ data, theme, darkTheme, routes, routeArgs = NO_READERS,
         <FloatBtn show={false}>
           <RouteArgReadersContext.Provider value={routeArgs}>
             <RouteTableContext.Provider value={routes}>
-              <NavigatorView stack={stack} routes={routes} first={first} />
+              <NavigatorView stack={stack} routes={routes} />
             </RouteTableContext.Provider>
           </RouteArgReadersContext.Provider>
         </FloatBtn>

@@ -47,19 +47,12 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   );
 }
 
-export interface NavigatorViewProps {
-  readonly stack: PageStack;
-  readonly routes: RouteTable;
-  /** The app's first page: it appears in place, without sliding in, also when it is put on the stack after the first render. */
-  readonly first?: PageRoute;
-}
-
-export function NavigatorView({ stack, routes, first }: NavigatorViewProps) {
+export function NavigatorView({ stack, routes }: { stack: PageStack; routes: RouteTable }) {
   const subscribe = (changed: () => void) => stack.subscribe(changed);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
   const prepared = useSyncExternalStore(subscribe, () => stack.prepared);
   const rendered = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
-  const [arrived] = useState(() => new WeakSet<PageRoute>(first ? [...stack.entries, first] : stack.entries));
+  const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
   const [, setTick] = useState(0);
   const topIndex = lastPageIndex(entries);
   const topPage = entries[topIndex];

@@ -1,9 +1,8 @@
 // The page of the initial route, over the same splash that index.html paints before the app starts (its
-// look is in index.html, so that it needs nothing else to paint); it takes the painted one's place in the
-// frame it is first drawn in. Without
+// look is in index.html, so that it needs nothing else to paint). Without
 // stored consent it shows the bottom logo and asks for consent; with it, the launch picture with "跳过" for
 // three seconds. Either way it then replaces itself with the tab host.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { STBridge } from '@framework/bridge/st_bridge';
@@ -20,8 +19,6 @@ import { PRIVACY_AGREED, PRIVACY_LATER, PrivacyDialogUtil } from '@app/business/
 const COUNT_START = 2;
 const TICK_MS = 1000;
 const DIALOG_DELAY_MS = 100;
-/** The splash that index.html paints, outside the app's root. */
-const PAINTED_SPLASH_ID = 'painted-splash';
 
 export function LaunchScreenPage() {
   const { open, popAndOpen } = usePageBridge();
@@ -51,8 +48,6 @@ export function LaunchScreenPage() {
       void open('web_view_page', params);
     }
   };
-
-  useLayoutEffect(() => document.getElementById(PAINTED_SPLASH_ID)?.remove(), []);
 
   useMountEffect(() => {
     if (SpUtil.hasConsent()) {
