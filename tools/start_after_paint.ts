@@ -1,12 +1,12 @@
 // What the built index.html asks for at start, and when: the entry script, the module preloads and the start-up
-// pages' stylesheets, listed in a data block, and a few lines of inline script that ask for them. On a later run (the page's head script marked
+// pages' stylesheets, listed in a data block, and a few lines of inline script that ask for them, a few files
+// per task, so that asking never holds the main thread long. On a later run (the page's head script marked
 // consent as stored) they are asked only once the splash pictures (`img[elementtiming]`) are painted, as the
 // browser's element timing entries report, so that nothing competes with the pictures; at once on a first run,
 // when a picture fails to load or has no area to paint, when the page is hidden (no paint will come), and in a
-// browser without element timing. It asks a few files per task, so that asking never holds the main thread long.
-// The wait involves no timer or animation frame, so the app starts with the page
+// browser without element timing. The wait involves no timer or animation frame, so the app starts with the page
 // clock paused too; a timer only starts it after 2 s should no paint be reported. The entry runs only once the
-// page's stylesheets are in, as a module script of the page's own would.
+// stylesheets are in, as a module script of the page's own would.
 
 export interface StartFiles {
   /** The entry script's URL. */
@@ -28,7 +28,7 @@ const LINKS_PER_TASK = 6;
 // Runs in the page as it is written: plain ES5-level script, no build step.
 const STARTER = `(function () {
   var files = JSON.parse(document.getElementById('${FILES_ID}').textContent);
-  var html = document.documentElement, started = false, listed = false, ran = false, sheetsIn = [];
+  var html = document.documentElement, started = false, ran = false, sheetsIn = [], sheetsLeft = files.sheets.length;
   var pictures = [].map.call(document.querySelectorAll('img[elementtiming]'), function (img) { return img.getAttribute('elementtiming'); });
   function add(tag, attrs) {
     var el = document.createElement(tag);
@@ -37,17 +37,22 @@ const STARTER = `(function () {
   }
   function run() {
     var sheets = [].every.call(document.querySelectorAll('link[rel="stylesheet"]'), function (l) { return sheetsIn.indexOf(l) >= 0; });
-    if (!listed || ran || document.readyState === 'loading' || !sheets) return;
+    if (!started || sheetsLeft > 0 || ran || document.readyState === 'loading' || !sheets) return;
     ran = true;
     add('script', { type: 'module', crossorigin: '', fetchpriority: 'high', src: files.entry });
   }
   function link(rel, priority) {
     return function (href) { return { rel: rel, crossorigin: '', fetchpriority: priority, href: href }; };
   }
-  // A few links per task (a message apart, no timer), so that asking for them never holds the main thread long.
+  // A few links per task (a message apart, no timer), so that asking for them never holds the main thread long;
+  // the entry runs once the stylesheets are asked for and in, while the later preloads are still being asked.
   function addLinks(links) {
-    links.splice(0, ${LINKS_PER_TASK}).forEach(function (attrs) { add('link', attrs); });
-    if (links.length === 0) { listed = true; return run(); }
+    links.splice(0, ${LINKS_PER_TASK}).forEach(function (attrs) {
+      add('link', attrs);
+      if (attrs.rel === 'stylesheet') sheetsLeft -= 1;
+    });
+    run();
+    if (links.length === 0) return;
     var channel = new MessageChannel();
     channel.port1.onmessage = function () { channel.port1.close(); addLinks(links); };
     channel.port2.postMessage(null);
