@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capturedLog } from './test_support/captured_log';
 import { consoleSink, Logger } from './logger';
+import { nextTask } from './next_task';
 
 describe('Logger', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -18,15 +19,22 @@ describe('Logger', () => {
     ]);
   });
 
-  it('writes to the console by default, and to a replacing sink until the console is given back', () => {
+  it('writes to the console by default, in the task after the lines, in their order, and to a replacing sink until the console is given back', async () => {
     const shown = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const replaced = Logger.setSink();
     Logger.plain('init bridge');
-    expect(shown.mock.calls).toEqual([['init bridge']]);
+    Logger.plain('register common command: pop');
+    expect(shown.mock.calls).toEqual([]);
+    await nextTask();
+    expect(shown.mock.calls).toEqual([['init bridge'], ['register common command: pop']]);
+    Logger.plain('--> POST /a');
+    await nextTask();
+    expect(shown.mock.calls).toHaveLength(3);
     const lines: string[] = [];
     expect(Logger.setSink((line) => lines.push(line))).toBe(consoleSink);
     Logger.print('x');
-    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 1]);
+    await nextTask();
+    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 3]);
     Logger.setSink(replaced);
   });
 });

@@ -2,12 +2,26 @@
 // (tests replace it to read the lines). Debug lines carry the system's log tag; the bridge, the request log
 // and the lists write plain lines without it.
 
+import { nextTask } from './next_task';
+
 export const LOG_TAG = 'MIVO# ';
 
 /** Where the log lines go: one call per line. */
 export type LogSink = (line: string) => void;
 
-export const consoleSink: LogSink = (line) => console.log(line);
+const pending: string[] = [];
+
+/**
+ * The console, written in the task after the lines were logged, in their order: what the console costs (a
+ * debugger attached to the page takes the call stack of every line) never lands on the task that logs, such as
+ * the evaluation of the app's modules or a request on its way.
+ */
+export const consoleSink: LogSink = (line) => {
+  if (pending.push(line) > 1) return;
+  void nextTask().then(() => {
+    for (const written of pending.splice(0)) console.log(written);
+  });
+};
 
 let sink: LogSink = consoleSink;
 
