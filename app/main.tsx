@@ -1,33 +1,3 @@
-// The entry point: the start-up steps in their fixed order inside the guarded scope, then the app root.
-import { createRoot } from 'react-dom/client';
-import { AppTheme } from '@theme/app_theme';
-import { App } from '@framework/base/app';
-import { AppContext } from '@framework/base/app_context';
-import { AppCrashHandler, crashRootOptions } from '@framework/base/app_crash_handler';
-import { installE2eHook } from '@framework/bridge/e2e_hook';
-import { AppEnv } from '@app/comm/app_env';
-import { installShellE2eHook } from '@app/comm/e2e_shell_hook';
-import { installRtcE2eHook } from '@app/business/video/model/loopback_e2e_hook';
-import { Global } from '@app/comm/global';
-import { routeArgReaders } from '@app/config/routers';
-import { routers } from '@app/config/routers';
-import { prepareIndexTabBeforeSplash, preloadIndexTab } from '@app/business/index_tab/view/index_tab_route';
-
-if (__E2E__) {
-  installE2eHook();
-  installShellE2eHook();
-  installRtcE2eHook();
-}
-
-// Meanwhile, what the splash needs to prepare the tab host.
-preloadIndexTab();
-
-AppCrashHandler(async () => {
-  await AppEnv.init();
-  const preparedRoute = await prepareIndexTabBeforeSplash();
-  const global = new Global();
-  AppContext().init();
-  createRoot(document.getElementById('root')!, crashRootOptions).render(
-    <App data={global} theme={AppTheme.theme} darkTheme={AppTheme.theme} routes={routers} routeArgs={routeArgReaders} initialRoute="launch_page" preparedRoute={preparedRoute} onUpdate={() => {}} />,
-  );
-});
+// The entry point: React's modules, then the app's, each evaluated in a task of its own (both are fetched with
+// the page), so that neither evaluation holds the main thread as long as both together.
+void import('./react_runtime').then(() => import('./start'));

@@ -313,6 +313,9 @@ async function orderListFrames(browser: Browser, url: string, gateway: Gateway):
   await page.getByText('问诊挂号').click();
   await page.locator(ORDER_LIST.row).first().waitFor();
   await page.waitForLoadState('networkidle');
+  // A finger leaves no pointer over the list. The clicks above leave the emulated mouse there, and the
+  // browser would send hover events (over, out, enter, leave) to the rows moving under it on every frame.
+  await page.mouse.move(0, 0);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const frames = await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT));

@@ -11,7 +11,7 @@ describe('size budget', () => {
   });
 
   it('reads the entry and every preload from the starter of a built page', () => {
-    const page = `<body><div id="root"></div>${startMarkup({ entry: '/assets/index-a.js', imports: ['/assets/runtime-r.js'], preloads: ['/assets/home-h.js'] })}</body>`;
+    const page = `<body><div id="root"></div>${startMarkup({ entry: '/assets/index-a.js', imports: ['/assets/runtime-r.js'], preloads: ['/assets/home-h.js'], sheets: [] })}</body>`;
     expect(startupFiles(page)).toEqual({ entry: 'assets/index-a.js', preloads: ['assets/runtime-r.js', 'assets/home-h.js'] });
   });
 
@@ -63,11 +63,13 @@ describe('server code in the build', () => {
 });
 
 describe(':root rules in stylesheets loaded later', () => {
-  const page = '<link rel="stylesheet" crossorigin href="/assets/index-a.css">';
+  const page = '<link rel="stylesheet" crossorigin href="/assets/index-a.css">' +
+    startMarkup({ entry: '/assets/index-a.js', imports: [], preloads: [], sheets: ['/assets/home-h.css'] });
 
-  it('allows them in the stylesheet the page links, and fails a later one that has them', () => {
+  it('allows them in the stylesheets the page links or its starter asks for, and fails a later one that has them', () => {
     const sheets = [
       { file: 'assets/index-a.css', text: ':root{--accent:#1971ff}' },
+      { file: 'assets/home-h.css', text: ':root{--home:#fff}' },
       { file: 'assets/picker-b.css', text: '.adm-picker-view{--adm-color-border:#eee}.x:hover{color:red}' },
       { file: 'assets/late-c.css', text: '.a{color:red}:root{--adm-radius-s:4px}' },
     ];

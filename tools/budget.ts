@@ -94,9 +94,13 @@ export function serverCodeIn(chunks: readonly { file: string; text: string }[]):
   );
 }
 
-/** One failure for each stylesheet that is not linked from the page (loaded later, with a chunk) and has a `:root` rule. */
+/**
+ * One failure for each stylesheet that is neither linked from the page nor asked for by its starter (loaded later,
+ * with a chunk) and has a `:root` rule.
+ */
 export function lateRootRules(sheets: readonly { file: string; text: string }[], indexHtml: string): string[] {
-  const linked = new Set([...indexHtml.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*\bhref="\/?([^"]+)"/g)].map((m) => m[1]));
+  const tagged = [...indexHtml.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]);
+  const linked = new Set([...tagged, ...(readStartFiles(indexHtml)?.sheets ?? [])].map((href) => href.replace(/^\//, '')));
   return sheets
     .filter(({ file, text }) => !linked.has(file) && /(^|[},\s]):root\b/.test(text))
     .map(({ file }) => `${file} is loaded after start and sets rules on :root`);

@@ -8,11 +8,16 @@ const built = '<head><title>t</title><script type="module" crossorigin src="/ass
   '<link rel="stylesheet" href="/b.css"></head><body><div id="root"><img elementtiming="launch-image"></div></body>';
 
 describe('the start written into the built page', () => {
-  const page = startAfterPaint(built, ['/assets/home-h.js', '/assets/runtime-r.js', '/assets/index-a.js', '/assets/home-h.js']);
+  const page = startAfterPaint(
+    built,
+    ['/assets/home-h.js', '/assets/runtime-r.js', '/assets/index-a.js', '/assets/home-h.js', '/assets/start-s.js'],
+    ['/assets/home-h.css', '/a.css', '/assets/home-h.css'],
+    ['/assets/start-s.js', '/assets/runtime-r.js'],
+  );
 
-  it('asks for the entry and every module preload only from the starter, the page preloads after the entry\'s own', () => {
-    expect(page).not.toMatch(/<script[^>]*type="module"|<link[^>]*modulepreload/);
-    expect(readStartFiles(page)).toEqual({ entry: '/assets/index-a.js', imports: ['/assets/runtime-r.js'], preloads: ['/assets/home-h.js'] });
+  it('asks for the entry, every module preload and the pages\' stylesheets only from the starter, the entry\'s steps with its own, the page preloads after them', () => {
+    expect(page).not.toMatch(/<script[^>]*type="module"|<link[^>]*modulepreload|<link[^>]*home-h\.css/);
+    expect(readStartFiles(page)).toEqual({ entry: '/assets/index-a.js', imports: ['/assets/runtime-r.js', '/assets/start-s.js'], preloads: ['/assets/home-h.js'], sheets: ['/assets/home-h.css'] });
   });
 
   it('puts the starter after the splash markup and the stylesheets after the starter, keeping the rest in order', () => {

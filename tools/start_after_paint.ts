@@ -1,11 +1,12 @@
-// What the built index.html asks for at start, and when: the entry script and the module preloads, listed in a
-// data block, and a few lines of inline script that ask for them. On a later run (the page's head script marked
+// What the built index.html asks for at start, and when: the entry script, the module preloads and the start-up
+// pages' stylesheets, listed in a data block, and a few lines of inline script that ask for them, a few files
+// per task, so that asking never holds the main thread long. On a later run (the page's head script marked
 // consent as stored) they are asked only once the splash pictures (`img[elementtiming]`) are painted, as the
 // browser's element timing entries report, so that nothing competes with the pictures; at once on a first run,
 // when a picture fails to load or has no area to paint, when the page is hidden (no paint will come), and in a
 // browser without element timing. The wait involves no timer or animation frame, so the app starts with the page
 // clock paused too; a timer only starts it after 2 s should no paint be reported. The entry runs only once the
-// page's stylesheets are in, as a module script of the page's own would.
+// stylesheets are in, as a module script of the page's own would.
 
 export interface StartFiles {
   /** The entry script's URL. */
@@ -14,15 +15,20 @@ export interface StartFiles {
   readonly imports: readonly string[];
   /** URLs of the other modules needed at start, preloaded at low priority after those. */
   readonly preloads: readonly string[];
+  /** URLs of their stylesheets, asked for with them; the entry runs once they are in. */
+  readonly sheets: readonly string[];
 }
 
 const FILES_ID = 'start-scripts';
 const FILES_BLOCK = new RegExp(`<script id="${FILES_ID}" type="application/json">([^<]*)</script>`);
 
+/** Links the starter adds in one task. */
+const LINKS_PER_TASK = 6;
+
 // Runs in the page as it is written: plain ES5-level script, no build step.
 const STARTER = `(function () {
   var files = JSON.parse(document.getElementById('${FILES_ID}').textContent);
-  var html = document.documentElement, started = false, ran = false, sheetsIn = [];
+  var html = document.documentElement, started = false, ran = false, sheetsIn = [], sheetsLeft = files.sheets.length;
   var pictures = [].map.call(document.querySelectorAll('img[elementtiming]'), function (img) { return img.getAttribute('elementtiming'); });
   function add(tag, attrs) {
     var el = document.createElement(tag);
@@ -31,16 +37,31 @@ const STARTER = `(function () {
   }
   function run() {
     var sheets = [].every.call(document.querySelectorAll('link[rel="stylesheet"]'), function (l) { return sheetsIn.indexOf(l) >= 0; });
-    if (!started || ran || document.readyState === 'loading' || !sheets) return;
+    if (!started || sheetsLeft > 0 || ran || document.readyState === 'loading' || !sheets) return;
     ran = true;
     add('script', { type: 'module', crossorigin: '', fetchpriority: 'high', src: files.entry });
+  }
+  function link(rel, priority) {
+    return function (href) { return { rel: rel, crossorigin: '', fetchpriority: priority, href: href }; };
+  }
+  // A few links per task (a message apart, no timer), so that asking for them never holds the main thread long;
+  // the entry runs once the stylesheets are asked for and in, while the later preloads are still being asked.
+  function addLinks(links) {
+    links.splice(0, ${LINKS_PER_TASK}).forEach(function (attrs) {
+      add('link', attrs);
+      if (attrs.rel === 'stylesheet') sheetsLeft -= 1;
+    });
+    run();
+    if (links.length === 0) return;
+    var channel = new MessageChannel();
+    channel.port1.onmessage = function () { channel.port1.close(); addLinks(links); };
+    channel.port2.postMessage(null);
   }
   function start() {
     if (started) return;
     started = true;
-    [files.entry].concat(files.imports).forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'high', href: href }); });
-    files.preloads.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: href }); });
-    run();
+    addLinks([files.entry].concat(files.imports).map(link('modulepreload', 'high'))
+      .concat(files.sheets.map(link('stylesheet', 'high')), files.preloads.map(link('modulepreload', 'low'))));
   }
   function painted(id) {
     pictures = pictures.filter(function (p) { return p !== id; });
@@ -68,7 +89,7 @@ const STARTER = `(function () {
 /** The data block and the starter, to stand at the end of the body, after the splash and before the stylesheets. */
 export function startMarkup(files: StartFiles): string {
   // "<" escaped so that no file name can close the block.
-  const data = JSON.stringify({ entry: files.entry, imports: files.imports, preloads: files.preloads }).replaceAll('<', '\\u003c');
+  const data = JSON.stringify({ entry: files.entry, imports: files.imports, preloads: files.preloads, sheets: files.sheets }).replaceAll('<', '\\u003c');
   return `<script id="${FILES_ID}" type="application/json">${data}</script>\n    <script>\n${STARTER}\n    </script>`;
 }
 
@@ -76,6 +97,6 @@ export function startMarkup(files: StartFiles): string {
 export function readStartFiles(html: string): StartFiles | undefined {
   const block = FILES_BLOCK.exec(html);
   if (!block) return undefined;
-  const { entry, imports, preloads } = JSON.parse(block[1]) as StartFiles;
-  return { entry, imports, preloads };
+  const { entry, imports, preloads, sheets } = JSON.parse(block[1]) as StartFiles;
+  return { entry, imports, preloads, sheets };
 }

@@ -17,7 +17,7 @@ const ALIASES: ReadonlyArray<readonly [string, string]> = [
 const SOURCE_FOLDERS = ['app', 'framework/src', 'theme'];
 
 /** Folders whose modules may import any feature's pages and view models: they put the app together. */
-const COMPOSITION_ROOTS = ['app/main', 'app/src/config/', 'app/src/comm/', 'app/src/business/index_tab/', 'app/src/business/launch_screen/'];
+const COMPOSITION_ROOTS = ['app/main', 'app/start', 'app/src/config/', 'app/src/comm/', 'app/src/business/index_tab/', 'app/src/business/launch_screen/'];
 /** The pieces several features share; every feature may import them. */
 const SHARED_FOLDERS = new Set(['widget', 'common']);
 

@@ -1,7 +1,7 @@
 // A page's chunk fetched before the tap that opens it: once the control that opens it is in view on a shown
 // page and the main thread is idle, and at once when a finger (or the mouse) goes down on it. At the same
 // moments the control may get more ready (the page itself, rendered out of sight).
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { useEventCallback, useInView } from '@framework/core/hooks';
 import { useShown } from '@framework/core/shown';
 import type { RouteName } from './route_args';
@@ -45,6 +45,9 @@ export type PreloadAhead = (pointerDown: boolean) => void;
 export function useRoutePreload<E extends Element = HTMLElement>(name: RouteName | undefined, ahead?: PreloadAhead): PreloadProps<E> {
   const routes = useContext(RouteTableContext);
   const [control, setControl] = useState<E | null>(null);
+  // The control is known from the commit that attaches it; a transition, so that knowing it does not add a
+  // render of its own to that commit's task.
+  const ref = useCallback((element: E | null) => startTransition(() => setControl(element)), []);
   const inView = useInView(control);
   const shown = useShown();
   const getReady = useEventCallback((pointerDown: boolean) => {
@@ -56,5 +59,5 @@ export function useRoutePreload<E extends Element = HTMLElement>(name: RouteName
     if (name === undefined || !inView || !shown) return undefined;
     return whenIdle(() => getReady(false));
   }, [name, inView, shown, getReady]);
-  return { ref: setControl, onPointerDown: () => getReady(true) };
+  return { ref, onPointerDown: () => getReady(true) };
 }

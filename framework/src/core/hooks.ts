@@ -1,5 +1,5 @@
 // The React side of view models and streams.
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { take, type Observable } from 'rxjs';
 import { eventCenter, type EventType } from './event_center';
 import { usePageRoute, whenOpened } from './page_route_context';
@@ -159,8 +159,6 @@ export function useInView(element: Element | null): boolean {
   return inView;
 }
 
-const NO_ROWS: readonly never[] = [];
-
 /** Whether `next` holds the rows of `shown` and more after them: a page appended. */
 function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
   const last = shown.length - 1;
@@ -171,13 +169,25 @@ function isAppended<T>(shown: readonly T[], next: readonly T[]): boolean {
  * The rows of a list to render now, so that new rows never hold the main thread for long: the rows render
  * in the background, between frames, while only the rows shown before (a page appended at the end) or the
  * first `firstScreen` ones (the list was empty, or has just mounted) are rendered at once. Any other change
- * of the rows renders at once.
+ * of the rows renders at once. The background adds `step` rows at a time (by default all the others), each
+ * step a transition committed on its own.
  */
-export function useRowsInSteps<T>(rows: readonly T[], firstScreen: number): readonly T[] {
-  const settled = useDeferredValue(rows, NO_ROWS);
-  if (settled === rows) return rows;
-  if (settled.length === 0) return rows.slice(0, firstScreen);
-  return isAppended(settled, rows) ? settled : rows;
+export function useRowsInSteps<T>(rows: readonly T[], firstScreen: number, step = Number.POSITIVE_INFINITY): readonly T[] {
+  const [shown, setShown] = useState(() => ({ rows, count: Math.min(rows.length, firstScreen) }));
+  let current = shown;
+  if (shown.rows !== rows) {
+    const before = shown.rows.slice(0, shown.count);
+    const count = before.length === 0 ? firstScreen : isAppended(before, rows) ? before.length : rows.length;
+    current = { rows, count: Math.min(rows.length, count) };
+    setShown(current);
+  }
+  const { count } = current;
+  useEffect(() => {
+    if (count >= rows.length) return;
+    // Each step after the commit of the one before.
+    startTransition(() => setShown((latest) => (latest.rows === rows ? { rows, count: Math.min(rows.length, latest.count + step) } : latest)));
+  }, [rows, count, step]);
+  return count >= rows.length ? rows : rows.slice(0, count);
 }
 
 /** Calls `handler` with every event of `type` on the app's event bus while the component is mounted. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capturedLog } from './test_support/captured_log';
 import { consoleSink, Logger } from './logger';
+import { nextTask } from './next_task';
 
 describe('Logger', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -18,21 +19,22 @@ describe('Logger', () => {
     ]);
   });
 
-  it('writes to the console by default, in order once the current work is done, and to a replacing sink until the console is given back', () => {
-    vi.useFakeTimers();
+  it('writes to the console by default, in the task after the lines, in their order, and to a replacing sink until the console is given back', async () => {
     const shown = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const replaced = Logger.setSink();
     Logger.plain('init bridge');
-    Logger.print('ready');
-    expect(shown).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(shown.mock.calls).toEqual([['init bridge'], ['MIVO# ready']]);
+    Logger.plain('register common command: pop');
+    expect(shown.mock.calls).toEqual([]);
+    await nextTask();
+    expect(shown.mock.calls).toEqual([['init bridge'], ['register common command: pop']]);
+    Logger.plain('--> POST /a');
+    await nextTask();
+    expect(shown.mock.calls).toHaveLength(3);
     const lines: string[] = [];
     expect(Logger.setSink((line) => lines.push(line))).toBe(consoleSink);
     Logger.print('x');
-    vi.runAllTimers();
-    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 2]);
+    await nextTask();
+    expect([lines, shown.mock.calls.length]).toEqual([['MIVO# x'], 3]);
     Logger.setSink(replaced);
-    vi.useRealTimers();
   });
 });

@@ -1,32 +1,26 @@
 // The one logger of the app: every log line, in every build, goes to its sink, the console unless replaced
-// (tests replace it to read the lines); the console gets its lines in order, at the next idle moment. Debug lines carry the system's log tag; the bridge, the request log
+// (tests replace it to read the lines). Debug lines carry the system's log tag; the bridge, the request log
 // and the lists write plain lines without it.
+
+import { nextTask } from './next_task';
 
 export const LOG_TAG = 'MIVO# ';
 
 /** Where the log lines go: one call per line. */
 export type LogSink = (line: string) => void;
 
-/** Lines on their way to the console, in order. */
-const waiting: string[] = [];
-
-function writeWaiting(): void {
-  for (const line of waiting.splice(0)) console.log(line);
-}
-
-/** How long waiting lines may wait for an idle moment. */
-const CONSOLE_DELAY_MS = 1000;
+const pending: string[] = [];
 
 /**
- * The console, written when the main thread is next idle (at the latest a second later): a console with an
- * inspector attached costs milliseconds a line, which no tap or reply should wait for.
+ * The console, written in the task after the lines were logged, in their order: what the console costs (a
+ * debugger attached to the page takes the call stack of every line) never lands on the task that logs, such as
+ * the evaluation of the app's modules or a request on its way.
  */
 export const consoleSink: LogSink = (line) => {
-  if (waiting.length === 0) {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: CONSOLE_DELAY_MS });
-    else setTimeout(writeWaiting, 0);
-  }
-  waiting.push(line);
+  if (pending.push(line) > 1) return;
+  void nextTask().then(() => {
+    for (const written of pending.splice(0)) console.log(written);
+  });
 };
 
 let sink: LogSink = consoleSink;

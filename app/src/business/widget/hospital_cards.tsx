@@ -1,6 +1,6 @@
 // A column of hospital cards; a tap on one hands over its hospital. The cards of a first screen are drawn
-// at once, the others after them in the background, between frames, so that a new list of rows never
-// holds the main thread for long.
+// at once, the others after them in the background, a screen's worth at a time between frames, so that a
+// new list of rows never holds the main thread for long (nor does the layout of the rows a step adds).
 import { memo } from 'react';
 import { useEventCallback, useRowsInSteps } from '@framework/core/hooks';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
@@ -20,7 +20,7 @@ const HospitalCard = memo(function HospitalCard({ hospital, onTap }: { hospital:
 
 export function HospitalCards({ hospitals, onTap }: HospitalCardsProps) {
   const tap = useEventCallback(onTap);
-  const shown = useRowsInSteps(hospitals, FIRST_SCREEN_CARDS);
+  const shown = useRowsInSteps(hospitals, FIRST_SCREEN_CARDS, FIRST_SCREEN_CARDS);
   return (
     <div>
       {shown.map((hospital, index) => (

@@ -7,6 +7,7 @@ import { useWhenOpened } from '@framework/core/page_route_context';
 import { BaseIndexPage } from '@framework/base/base_index_page';
 import { lazyPage } from '@framework/base/lazy_page';
 import type { TabPageBuilder } from '@framework/widgets/tab/tab_page_builder';
+import { nextTask } from '@framework/util/next_task';
 import { AppUpdate } from '@app/business/app_update/view/app_update';
 import { HomePage } from '@app/business/home/view/home_page';
 import { preparedHomeLoaded, prepareHomeViewModel } from '@app/business/home/viewmodel/prepared_home';
@@ -27,11 +28,11 @@ const TABS: readonly TabPageBuilder[] = [
 ];
 
 /**
- * The requests of the tab host's first screen, in the order it makes them: the version check, then the home
- * tab's load; completes once they have been sent.
+ * The requests of the tab host's first screen, in the order it makes them: the version check, then, in a task
+ * of its own, the home tab's load; completes once they have been sent.
  */
 export function prepareFirstReplies(): Promise<void> {
-  return prepareHomeViewModel(AppUpdate.prepare());
+  return prepareHomeViewModel(AppUpdate.prepare().then(nextTask));
 }
 
 /** Completes once the home tab's first replies are in, or have failed. */
