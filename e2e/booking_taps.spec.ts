@@ -35,7 +35,7 @@ const runningAnimations = (page: Page, selector: string) =>
     selector,
   );
 
-test('"更多" finds the hospital list downloaded; the list asks for its rows and the history before the department panel, once each', async ({ page, gateway }) => {
+test('"更多" finds the hospital list downloaded and prepared; the list asks for its rows and the history before the department panel, once each', async ({ page, gateway }) => {
   const scripts = scriptRequests(page);
   await seedPreferences(page, { ...CONSENT, userId: USER_ID });
   await page.goto('/');
@@ -47,10 +47,15 @@ test('"更多" finds the hospital list downloaded; the list asks for its rows an
   await page.waitForLoadState('networkidle');
   const downloadedBeforeTap = listChunks();
   const before = (await sentRequests(gateway)).length;
+  // Then the page is prepared out of sight, without asking anything: the tap only shows it.
+  const list = route(page, 'hospital_list_page');
+  await expect(list).toHaveCSS('opacity', '0');
+  await list.evaluate((element) => void ((window as { preparedList?: Element }).preparedList = element));
+  expect(await requestsSince(gateway, before)).toEqual([]);
 
   await page.getByRole('button', { name: '更多' }).click();
-  const list = route(page, 'hospital_list_page');
   await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
+  expect(await list.evaluate((element) => element === (window as { preparedList?: Element }).preparedList)).toBe(true);
   await page.waitForTimeout(500);
   expect(await requestsSince(gateway, before)).toEqual([
     '/hospital-api/hospital {"args":[null,null,null,null,{"latitude":31.230463,"longitude":121.475677},{"offset":0,"count":20}],"method":"list"}',

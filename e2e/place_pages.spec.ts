@@ -56,7 +56,8 @@ test('the choice page opens with the first row marked and moves the mark to the 
 
   await rows.nth(0).getByRole('button', { name: '编辑地址' }).click();
   await expect(route(page, 'place_detail_page')).toBeVisible();
-  await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
+  // Covered by the detail page (and so hidden from assistive technology), the choice page kept its mark.
+  await expect(choice.locator('[role="radio"]').nth(1)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the create form answers "是" through the picker and picks a province, city and district', async ({ page }) => {

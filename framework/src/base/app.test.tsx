@@ -80,7 +80,8 @@ describe('App root and navigator', () => {
     renderApp(routes);
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open form'));
-    expect(routeLayer('home').hasAttribute('inert')).toBe(true);
+    // While the form slides in, the page under it is shielded from taps and hidden from assistive technology.
+    expect([routeLayer('home').querySelector('.st-route-shield') !== null, routeLayer('home').getAttribute('aria-hidden')]).toEqual([true, 'true']);
     await act(async () => fireEvent.click(screen.getByText('save')));
     expect(screen.getByText('result {"success":true}')).toBeTruthy();
     expect(screen.getByText('count 1')).toBeTruthy();
@@ -91,7 +92,8 @@ describe('App root and navigator', () => {
     renderApp(routes);
     act(() => fireEvent.click(screen.getByText('open form')));
     act(() => vi.advanceTimersByTime(400));
-    expect(routeLayer('home').style.visibility).toBe('hidden');
+    expect([routeLayer('home').style.visibility, routeLayer('home').hasAttribute('inert')]).toEqual(['hidden', true]);
+    expect(routeLayer('home').querySelector('.st-route-shield')).toBeNull();
     expect(routeLayer('form').style.visibility).toBe('visible');
   });
 

@@ -2,7 +2,7 @@
 // A failed download (of the chunk or of its CSS) is not kept: while it fails the page shows the network-error
 // view under the common title bar with back, its retry downloads again, and so does opening the page again.
 // `preload` downloads it ahead, so that a page opened after its download renders at once.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Logger } from '@framework/util/logger';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { CommonWidget } from './common_widget';
@@ -34,7 +34,8 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
       if (!downloading) return undefined;
       let mounted = true;
       pageModule.download().then(
-        (component) => mounted && setPage(() => component),
+        // As a transition: a page prepared out of sight is rendered in slices between the frames shown.
+        (component) => mounted && startTransition(() => setPage(() => component)),
         (error: unknown) => {
           Logger.print('page download failed', error);
           if (mounted) setState('failed');

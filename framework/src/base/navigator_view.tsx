@@ -2,8 +2,9 @@
 // dialogs and sheets lie over the page under them on a dimmed barrier. A pushed page slides in; the page
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
 // A page prepared ahead is rendered transparent, inert and behind the others, as one more keyed entry, so
-// that when it is opened it keeps what it has rendered.
-import { memo, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+// that when it is opened it keeps what it has rendered; one prepared after the first render is rendered as
+// a transition, in slices between the frames of what is shown.
+import { memo, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
 import { ShownContext } from '@framework/core/shown';
@@ -47,10 +48,28 @@ function Popup({ route, stack }: { route: PageRoute; stack: PageStack }) {
   );
 }
 
+/**
+ * The page prepared ahead: the one there at the first render, then each new one as a transition; one taken
+ * to be opened is let go with the opening's own render.
+ */
+function usePreparedRoute(stack: PageStack): PageRoute | undefined {
+  const [prepared, setPrepared] = useState(() => stack.prepared);
+  useEffect(() => {
+    const follow = () => {
+      const next = stack.prepared;
+      if (next === undefined) setPrepared(undefined);
+      else startTransition(() => setPrepared(next));
+    };
+    follow();
+    return stack.subscribe(follow);
+  }, [stack]);
+  return prepared;
+}
+
 export function NavigatorView({ stack, routes }: { stack: PageStack; routes: RouteTable }) {
   const subscribe = (changed: () => void) => stack.subscribe(changed);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
-  const prepared = useSyncExternalStore(subscribe, () => stack.prepared);
+  const prepared = usePreparedRoute(stack);
   const rendered = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
   const [, setTick] = useState(0);
@@ -72,7 +91,11 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
     <div className="st-navigator">
       {rendered.map((route, index) => {
         const ahead = route === prepared && index === entries.length;
-        const visible = !ahead && (index >= topIndex || index === underIndex);
+        // The page under one sliding in stays visible under a shield that takes its taps, hidden from assistive
+        // technology; it turns inert with the end of the slide, when it is hidden (made inert at once, its
+        // whole tree would be styled again before the first frame of the slide).
+        const slidOver = index === underIndex;
+        const visible = !ahead && (index >= topIndex || slidOver);
         const style: CSSProperties = ahead ? PREPARED_STYLE : { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
         const className =
           route.kind === 'page'
@@ -84,12 +107,13 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             className={className}
             data-route={route.name}
             style={style}
-            inert={ahead || index < topIndex}
-            aria-hidden={visible ? undefined : true}
+            inert={ahead || (index < topIndex && !slidOver)}
+            aria-hidden={visible && !slidOver ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>
-              {/* A page under the top page is covered, even while the top one slides in over it. */}
-              <ShownContext.Provider value={!ahead && index >= topIndex}>
+              {/* A page under the top page is covered once the top one has slid in over it (told at once, its
+                  whole tree would be visited before the first frame of the slide). */}
+              <ShownContext.Provider value={visible}>
                 <PageErrorBoundary>
                   <Suspense fallback={null}>
                     {route.kind === 'page' ? <RoutePage route={route} routes={routes} /> : <Popup route={route} stack={stack} />}
@@ -97,6 +121,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
                 </PageErrorBoundary>
               </ShownContext.Provider>
             </PageRouteContext.Provider>
+            {slidOver && <div className="st-route-shield" />}
           </div>
         );
       })}

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturedLog } from '@framework/util/test_support/captured_log';
+import { ShownContext } from '@framework/core/shown';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { BaseViewModel } from './base_view_model';
 import { RootPageWidget } from './root_page_widget';
@@ -29,6 +30,24 @@ describe('RootPageWidget', () => {
     act(() => vi.advanceTimersByTime(0));
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.getAllByText('医院')).toHaveLength(2);
+    act(() => vm.hideLoadding());
+    expect(overlay()).toBeNull();
+  });
+
+  it('rendered out of sight with its loading ahead, holds that loading view hidden and still, shows the same one, then drops it', () => {
+    const vm = new PageViewModel();
+    render(
+      <ShownContext.Provider value={false}>
+        <RootPageWidget viewModel={vm} appBar={<IsAppBar title="医院" />} loadingAhead>
+          <p>content</p>
+        </RootPageWidget>
+      </ShownContext.Provider>,
+    );
+    const held = overlay();
+    expect([held?.className, held?.getAttribute('aria-hidden')]).toEqual(['st-request-overlay st-request-overlay-held', 'true']);
+    act(() => vm.showLoadding());
+    act(() => vi.advanceTimersByTime(0));
+    expect([overlay(), overlay()?.className, overlay()?.hasAttribute('aria-hidden')]).toEqual([held, 'st-request-overlay', false]);
     act(() => vm.hideLoadding());
     expect(overlay()).toBeNull();
   });

@@ -1,9 +1,10 @@
 // The page scaffold: title bar and content, the back guard, the page's initial task, and the overlay of
 // its view model's request state (loading or network error), which repeats the title bar above it.
 // The view model itself is disposed by `useViewModel` when the page unmounts.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBackGuard } from '@framework/core/page_route_context';
 import { useMountEffect, useStream } from '@framework/core/hooks';
+import { useShown } from '@framework/core/shown';
 import { SystemChrome } from '@framework/core/system_chrome';
 import { Logger } from '@framework/util/logger';
 import type { BaseViewModel } from './base_view_model';
@@ -22,6 +23,8 @@ export interface RootPageWidgetProps {
   /** Called on a tap anywhere on the content (the tap also reaches the content). */
   readonly onTap?: () => void;
   readonly resizeToAvoidBottomInset?: boolean;
+  /** The page shows its loading view as it opens: while it is prepared out of sight, that view is made ready. */
+  readonly loadingAhead?: boolean;
 }
 
 function overlayView(kind: OverlayKind): ReactNode {
@@ -37,19 +40,34 @@ function overlayView(kind: OverlayKind): ReactNode {
   }
 }
 
-function RequestOverlay({ viewModel, appBar }: { viewModel: BaseViewModel; appBar?: ReactNode }) {
+/**
+ * The state view over the page. With `loadingAhead`, a page rendered out of sight (prepared ahead) keeps its
+ * loading view laid out but hidden and still, so that the loading its opening starts costs a style change
+ * rather than a new layout in the frames that show the page.
+ */
+function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseViewModel; appBar?: ReactNode; loadingAhead: boolean }) {
   const latest = useStream(viewModel.parentState);
-  const view = overlayView(overlayFor(latest));
-  if (view === null) return null;
+  const shown = useShown();
+  const [heldAhead] = useState(loadingAhead && !shown);
+  const kind = overlayFor(latest);
+  // Held until the page's first request state (its loading) arrives; from then on as on any page.
+  const held = latest === undefined && heldAhead;
+  const shownKind = held ? 'loading' : kind;
+  // The held loading view is the one later shown: showing it changes the wrapper's class alone in the DOM.
+  const frame = useMemo(() => {
+    const view = overlayView(shownKind);
+    return view === null ? null : <PageFrame appBar={appBar}>{view}</PageFrame>;
+  }, [shownKind, appBar]);
+  if (frame === null) return null;
   return (
-    <div className="st-request-overlay">
-      <PageFrame appBar={appBar}>{view}</PageFrame>
+    <div className={held ? 'st-request-overlay st-request-overlay-held' : 'st-request-overlay'} aria-hidden={held || undefined}>
+      {frame}
     </div>
   );
 }
 
 export function RootPageWidget(props: RootPageWidgetProps) {
-  const { children, viewModel, appBar, onWillPop, pageFuture, onTap, resizeToAvoidBottomInset = false } = props;
+  const { children, viewModel, appBar, onWillPop, pageFuture, onTap, resizeToAvoidBottomInset = false, loadingAhead = false } = props;
   useBackGuard(onWillPop);
   useMountEffect(() => {
     pageFuture?.().catch((error: unknown) => Logger.print(error));
@@ -64,7 +82,7 @@ export function RootPageWidget(props: RootPageWidgetProps) {
             {children}
           </div>
         </PageFrame>
-        {viewModel && <RequestOverlay viewModel={viewModel} appBar={appBar} />}
+        {viewModel && <RequestOverlay viewModel={viewModel} appBar={appBar} loadingAhead={loadingAhead} />}
       </div>
     </RootPageContext.Provider>
   );

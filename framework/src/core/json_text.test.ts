@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isWrittenFractional, parseJson } from './json_text';
 
 describe('parseJson', () => {
@@ -38,10 +38,19 @@ describe('parseJson', () => {
     ['{"a":12.05,"b":31.230463,"c":2.50}', []],
     ['{"a":7,"b":"1e2","c":"3.0"}', []],
     ['{"a":"v1.0","b":4.0}', ['b']],
+    ['{ "a" : 12.0 ,\n "b":1.5E1, "c":[-3.00], "d":1e-1}', ['a', 'b']],
   ])('reads %s to the same values and notes, whichever way it is read', (text, noted) => {
     const value = parseJson(text) as Record<string, unknown>;
     expect(value).toEqual(JSON.parse(text));
     expect(Object.keys(value).filter((key) => isWrittenFractional(value, key))).toEqual(noted);
+  });
+
+  it('reads text whose strings hold addresses and versions with JSON.parse alone', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = '{"hosImg":"http://127.0.0.1:8080/h.png","version":"1.0.0","id":"4e2d","distance":1200.5}';
+    expect(parseJson(text)).toEqual({ hosImg: 'http://127.0.0.1:8080/h.png', version: '1.0.0', id: '4e2d', distance: 1200.5 });
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
   });
 
   it('lets a repeated key replace the earlier value and its note, as JSON.parse does', () => {

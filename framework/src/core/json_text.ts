@@ -145,11 +145,12 @@ class Reader {
 }
 
 /**
- * Where an integer-valued number written with a fraction or exponent may stand ("12.0", "3.00", "1e2"). Text
- * without one (most replies) can have no number to note, so `JSON.parse`, many times faster, reads it; a match
- * inside a string only sends the text the slow way.
+ * Where an integer-valued number written with a fraction or exponent may stand ("12.0", "3.00", "1e2"): at
+ * the start of the text or after ":", "," or "[", where a value begins. Text without one (most replies) can
+ * have no number to note, so `JSON.parse`, many times faster, reads it; a match inside a string only sends
+ * the text the slow way (an address such as "http://10.0.0.2/a.png" does not, as no value begins there).
  */
-const MAYBE_WRITTEN_FRACTIONAL = /\.0+(?!\d)|\d[eE]/;
+const MAYBE_WRITTEN_FRACTIONAL = /(?:^|[:,[])\s*-?\d+(?:\.0+(?!\d)|(?:\.\d+)?[eE])/;
 
 /** Parses JSON text like `JSON.parse` (same values, same `SyntaxError` on bad text). */
 export function parseJson(text: string): JsonValue {

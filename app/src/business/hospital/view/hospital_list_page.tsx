@@ -1,10 +1,10 @@
 // "检索医院": the hospitals near the user, narrowed by the filter bar's department and levels, below the
 // hospitals the user visited lately. Loaded once when it opens (with the department it was opened with),
 // again on a pull, a pick in the filter bar, and page by page at the end of the list.
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
-import { useFirstLoad, useOwned, useStream, useViewModel } from '@framework/core/hooks';
+import { useOpenedLoad, useOwned, useStream, useViewModel } from '@framework/core/hooks';
 import { useDropMenuState } from '@framework/widgets/drop_menu/drop_menu';
 import { DropMenuController } from '@framework/widgets/drop_menu/drop_menu_controller';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
@@ -37,7 +37,12 @@ export function HospitalListPage() {
   const history = useStream(vm.visitHistory) ?? [];
   const hospitals = paged?.items ?? [];
 
-  useFirstLoad(() => vm.getData(department.globalDeptCode));
+  // The filter bar is built once the first load has settled: before, the page's loading view covers it.
+  const [filterBarBuilt, setFilterBarBuilt] = useState(false);
+  useOpenedLoad(async () => {
+    await vm.getData(department.globalDeptCode);
+    startTransition(() => setFilterBarBuilt(true));
+  });
 
   const pick = (picked: DepartmentsBean, levelCodes: readonly number[]) => {
     setDepartment(picked);
@@ -50,7 +55,7 @@ export function HospitalListPage() {
   );
 
   return (
-    <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索医院" />}>
+    <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索医院" />} loadingAhead>
       <div className="mv-hospital-list-page">
         <HospitalListHeader departmentTitle={department.globalDeptName || '全部科室'} openIndex={menu.shown ? menu.index : -1} onTap={(index) => showScreen(controller, index)} />
         <PullToRefresh className="mv-hospital-list-scroll" onRefresh={() => vm.refreshList()} header={refreshHeader}>
@@ -68,7 +73,7 @@ export function HospitalListPage() {
           )}
           <div className="mv-hospital-list-end" />
         </PullToRefresh>
-        <HospitalDropWidget controller={controller} initialDepartment={arg} onChanged={pick} />
+        {filterBarBuilt && <HospitalDropWidget controller={controller} initialDepartment={arg} onChanged={pick} />}
       </div>
     </RootPageWidget>
   );
