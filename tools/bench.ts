@@ -514,8 +514,11 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`.padStart(12);
   const ratio = (app: number, limit: number) => (limit > 0 ? `${(app / limit).toFixed(2)}x` : '-').padStart(10);
   const none = '-'.padStart(12);
-  const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) =>
-    Number.isNaN(app) || console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${limit === undefined ? none : show(limit)}${limit === undefined ? '-'.padStart(10) : ratio(app, limit)}`);
+  const row = (name: string, show: (n: number) => string, app: number, empty: number | undefined, limit: number | undefined) => {
+    if (Number.isNaN(app)) return;
+    const measured = limit !== undefined && !Number.isNaN(limit);
+    console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${measured ? show(limit) : none}${measured ? ratio(app, limit) : '-'.padStart(10)}`);
+  };
   if (pageGroups) {
     const a = medianFigures(appRuns);
     const e = medianFigures(emptyRuns);
