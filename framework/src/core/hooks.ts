@@ -84,22 +84,11 @@ export function useMountEffect(effect: () => void | (() => void) | Promise<unkno
 }
 
 /**
- * Starts a page's first requests, once per mount, at the earliest point known to run once: a layout effect,
- * which runs when the mount is committed (a render that is thrown away sends nothing), before the browser
- * paints and before every passive effect of the tree (so ahead of the requests its children send from
- * theirs). A returned promise is left to itself, as with `useMountEffect`.
- */
-export function useFirstLoad(load: () => void | Promise<unknown>): void {
-  const first = useRef(load);
-  useLayoutEffect(() => {
-    void first.current();
-  }, []);
-}
-
-/**
- * As `useFirstLoad`, for a page that may be prepared out of sight ahead of its opening: such a page sends
- * its first requests when it is opened (at the push itself, ahead of the render that shows it), not when
- * it is rendered.
+ * Starts a page's first requests once, at the earliest point known to run once: a layout effect, which runs
+ * when the mount is committed (a render that is thrown away sends nothing), before the browser paints and
+ * before every passive effect of the tree (so ahead of the requests its children send from theirs). A page
+ * prepared out of sight ahead of its opening sends them when it is opened (at the push itself, ahead of the
+ * render that shows it), not when it is rendered. A returned promise is left to itself, as with `useMountEffect`.
  */
 export function useOpenedLoad(load: () => void | Promise<unknown>): void {
   const route = usePageRoute();
