@@ -23,7 +23,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway, type Gateway } from '../gateway/server';
 import { SAMPLE_MOBILE, SAMPLE_REGISTRATION_ORDERS } from '../gateway/data/sample_account';
@@ -269,6 +269,31 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
+/**
+ * Resolves once the page has had no request in flight for `quietMs`. Playwright's "networkidle" belongs to the
+ * last navigation, so after a tap inside the app it resolves at once, while the opened page still loads.
+ */
+async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  // Requests sent before the call are not counted, but their ends restart the quiet time.
+  const inFlight = new Set<Request>();
+  let quietSince = Date.now();
+  const started = (request: Request) => inFlight.add(request);
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while (inFlight.size > 0 || Date.now() - quietSince < quietMs) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** Past the splash, signs the sample user in through the login page opened from "我的"; ends on "我的". */
 async function signIn(page: Page, gateway: Gateway): Promise<void> {
   await page.getByRole('button', { name: '跳过' }).click();
@@ -391,7 +416,8 @@ async function measure(
   let frames = [Number.NaN];
   if (groups.has('more')) {
     moreMs = await page.evaluate<number>(tapMoreToList(list));
-    await page.waitForLoadState('networkidle');
+    // The list is scrolled once it has opened: its slide ended, its requests and pictures are in.
+    await networkQuiet(page);
     frames = await page.evaluate<number[]>(scrollFrames(list));
   }
   await context.close();
