@@ -23,7 +23,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway, type Gateway } from '../gateway/server';
 import { SAMPLE_MOBILE, SAMPLE_REGISTRATION_ORDERS } from '../gateway/data/sample_account';
@@ -249,6 +249,8 @@ interface Figures {
   slotMs: number;
   /** The longest main-thread task from navigation until the home list was rendered. */
   longestTaskMs: number;
+  /** The longest rendering update (style, layout, paint) of a frame in that time, which no long task counts. */
+  longestRenderMs: number;
 }
 
 async function freePort(): Promise<number> {
@@ -265,6 +267,31 @@ async function freePort(): Promise<number> {
 function percentile(values: number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
+}
+
+/**
+ * Resolves once the page has had no request in flight for `quietMs`. Playwright's "networkidle" belongs to the
+ * last navigation, so after a tap inside the app it resolves at once, while the opened page still loads.
+ */
+async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  // Requests sent before the call are not counted, but their ends restart the quiet time.
+  const inFlight = new Set<Request>();
+  let quietSince = Date.now();
+  const started = (request: Request) => inFlight.add(request);
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while (inFlight.size > 0 || Date.now() - quietSince < quietMs) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /**
@@ -327,9 +354,14 @@ async function orderListFrames(browser: Browser, url: string, gateway: Gateway):
   return frameFigures(frames);
 }
 
-/** In the page from its first script: the durations of the main thread's long tasks, as they happen. */
+/**
+ * In the page from its first script: the durations of the main thread's long tasks, as they happen, and of the
+ * rendering updates of long frames (the browser's long task entries leave the rendering update out).
+ */
 const LONG_TASKS = `window.__longTasks = [];
-new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });`;
+new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+window.__longRenders = [];
+new PerformanceObserver((list) => list.getEntries().forEach((e) => e.renderStart > 0 && window.__longRenders.push(e.startTime + e.duration - e.renderStart))).observe({ type: 'long-animation-frame', buffered: true });`;
 
 /** A new phone context with consent stored, as on every start after the first: the splash with "跳过". */
 async function consentedPhonePage(browser: Browser): Promise<Page> {
@@ -378,6 +410,7 @@ async function measure(
   await page.getByRole('button', { name: '跳过' }).waitFor({ timeout: 60_000 });
   const tapMs = await page.evaluate<number>(TAP_TO_LIST);
   const longestTaskMs = await page.evaluate<number>('Math.max(0, ...window.__longTasks)');
+  const longestRenderMs = await page.evaluate<number>('Math.max(0, ...window.__longRenders)');
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -387,7 +420,8 @@ async function measure(
   let frames = [Number.NaN];
   if (groups.has('more')) {
     moreMs = await page.evaluate<number>(tapMoreToList(list));
-    await page.waitForLoadState('networkidle');
+    // The list is scrolled once it has opened: its slide ended, its requests and pictures are in.
+    await networkQuiet(page);
     frames = await page.evaluate<number[]>(scrollFrames(list));
   }
   await context.close();
@@ -395,7 +429,7 @@ async function measure(
   const slotMs = groups.has('slot') ? await booking(await consentedPhonePage(browser)) : Number.NaN;
   return {
     shownMs, tapMs, jsGzipBytes, heapBytes: usedSize, moreMs, frameMedianMs: percentile(frames, 0.5), frameP95Ms: percentile(frames, 0.95), slotMs,
-    longestTaskMs,
+    longestTaskMs, longestRenderMs,
   };
 }
 
@@ -534,6 +568,7 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
     row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
     row('longest task, navigation -> rows', ms, a.longestTaskMs, e.longestTaskMs, l.longestTaskMs);
+    row('longest render, navigation -> rows', ms, a.longestRenderMs, e.longestRenderMs, l.longestRenderMs);
     row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
     row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
     row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);

@@ -16,8 +16,11 @@ import './root_page.css';
 
 export const PAGE_TRANSITION_MS = 300;
 
-/** Out of sight but laid out and painted, so that opening it costs no more than a frame. */
-const PREPARED_STYLE: CSSProperties = { zIndex: -1, opacity: 0, pointerEvents: 'none' };
+/**
+ * Out of sight but laid out and painted, so that opening it costs no more than a frame. A transparent page
+ * would not be painted at all; on a layer of its own (`will-change`) it is, and its opening only shows it.
+ */
+const PREPARED_STYLE: CSSProperties = { zIndex: -1, opacity: 0, pointerEvents: 'none', willChange: 'opacity' };
 
 function lastPageIndex(entries: readonly PageRoute[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return i;

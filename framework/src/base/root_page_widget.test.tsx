@@ -52,6 +52,26 @@ describe('RootPageWidget', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('opened, shows the loading view it held with the opening itself, before the loading starts', () => {
+    const vm = new PageViewModel();
+    const page = (shown: boolean) => (
+      <ShownContext.Provider value={shown}>
+        <RootPageWidget viewModel={vm} appBar={<IsAppBar title="医院" />} loadingAhead>
+          <p>content</p>
+        </RootPageWidget>
+      </ShownContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    const held = overlay();
+    rerender(page(true));
+    expect([overlay(), overlay()?.className, overlay()?.hasAttribute('aria-hidden')]).toEqual([held, 'st-request-overlay', false]);
+    act(() => vm.showLoadding());
+    act(() => vi.advanceTimersByTime(0));
+    expect([overlay(), overlay()?.className]).toEqual([held, 'st-request-overlay']);
+    act(() => vm.hideLoadding());
+    expect(overlay()).toBeNull();
+  });
+
   it('"重新加载" on the network-error view removes the overlay and does not repeat the initial task', () => {
     const vm = new PageViewModel();
     const pageFuture = vi.fn(() => Promise.resolve());

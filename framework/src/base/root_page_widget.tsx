@@ -42,8 +42,9 @@ function overlayView(kind: OverlayKind): ReactNode {
 
 /**
  * The state view over the page. With `loadingAhead`, a page rendered out of sight (prepared ahead) keeps its
- * loading view laid out but hidden and still, so that the loading its opening starts costs a style change
- * rather than a new layout in the frames that show the page.
+ * loading view laid out and drawn with it, still and hidden from assistive technology, and shows it with the
+ * frame that opens the page, so that the loading its opening starts costs neither new drawing nor a frame of
+ * its own.
  */
 function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseViewModel; appBar?: ReactNode; loadingAhead: boolean }) {
   const latest = useStream(viewModel.parentState);
@@ -53,6 +54,8 @@ function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseVi
   // Held until the page's first request state (its loading) arrives; from then on as on any page.
   const held = latest === undefined && heldAhead;
   const shownKind = held ? 'loading' : kind;
+  // Held back only while the page itself is out of sight: opened, it is the loading view the page opens with.
+  const hidden = held && !shown;
   // The held loading view is the one later shown: showing it changes the wrapper's class alone in the DOM.
   const frame = useMemo(() => {
     const view = overlayView(shownKind);
@@ -60,7 +63,7 @@ function RequestOverlay({ viewModel, appBar, loadingAhead }: { viewModel: BaseVi
   }, [shownKind, appBar]);
   if (frame === null) return null;
   return (
-    <div className={held ? 'st-request-overlay st-request-overlay-held' : 'st-request-overlay'} aria-hidden={held || undefined}>
+    <div className={hidden ? 'st-request-overlay st-request-overlay-held' : 'st-request-overlay'} aria-hidden={hidden || undefined}>
       {frame}
     </div>
   );

@@ -13,7 +13,15 @@ function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
 }
 
 const noReply: FetchFunction = (_url, init) => untilAborted(init.signal);
-const headersButNoBody: FetchFunction = async (_url, init) => Object.assign(new Response(null), { text: () => untilAborted(init.signal) });
+/** Headers at once, then a body that never ends; an abort errors the body's stream, as the browser's fetch does. */
+const headersButNoBody: FetchFunction = async (_url, init) =>
+  new Response(
+    new ReadableStream({
+      start(body) {
+        init.signal?.addEventListener('abort', () => body.error(new DOMException('The operation was aborted.', 'AbortError')));
+      },
+    }),
+  );
 const networkDown: FetchFunction = async () => {
   throw new TypeError('Failed to fetch');
 };
@@ -60,6 +68,23 @@ describe('the browser transport', () => {
       credentials: 'same-origin',
       signal: expect.any(AbortSignal),
     });
+  });
+
+  it('reads a body that comes in pieces as one text, a character cut between two pieces included', async () => {
+    const bytes = new TextEncoder().encode('{"name":"上海市外滩人民医院"}');
+    const pieces = [bytes.slice(0, 11), bytes.slice(11, 20), bytes.slice(20)];
+    const inPieces: FetchFunction = async () =>
+      new Response(
+        new ReadableStream({
+          pull(body) {
+            const piece = pieces.shift();
+            if (piece) body.enqueue(piece);
+            else body.close();
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      );
+    expect((await browserTransport(inPieces).send(request)).text).toBe('{"name":"上海市外滩人民医院"}');
   });
 
   it.each([

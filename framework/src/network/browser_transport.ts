@@ -15,6 +15,19 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+/** The body as UTF-8 text, as `Response.text()` gives it, read chunk by chunk as the chunks arrive. */
+async function readText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 /**
  * Sends each request with `fetch` and reads the whole reply as text. The receive time-out covers the whole
  * exchange, body included; it and the request's signal abort the fetch and fail it with their own kind.
@@ -45,7 +58,7 @@ export function browserTransport(fetchReply: FetchFunction = globalFetch): NetTr
           credentials: 'same-origin',
           signal: controller.signal,
         });
-        const text = await response.text();
+        const text = await readText(response);
         return { status: response.status, headers: headersOf(response), text };
       } catch (error) {
         throw stopped ?? asNetError(error);

@@ -14,6 +14,8 @@ export interface SListViewProps<T> {
   /** False: the list never scrolls. */
   readonly scrollable?: boolean;
   readonly className?: string;
+  /** The rows rendered at once (the others follow in the background); by default more than a phone's screen shows. */
+  readonly firstScreenRows?: number;
 }
 
 /** More rows than a phone's screen shows. */
@@ -53,7 +55,7 @@ const SListRow = memo(function SListRow<T>({ item, index, renderItem, onItemTap 
  * has no empty view of its own.
  */
 export function SListView<T>(props: SListViewProps<T>) {
-  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className } = props;
+  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className, firstScreenRows = FIRST_SCREEN_ROWS } = props;
   const host = useContext(ScrollHostContext);
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollController = loadMoreController?.scrollController;
@@ -65,7 +67,7 @@ export function SListView<T>(props: SListViewProps<T>) {
     return () => scrollController.detach(element);
   }, [host, scrollController]);
 
-  const shown = useRowsInSteps(items, FIRST_SCREEN_ROWS);
+  const shown = useRowsInSteps(items, firstScreenRows);
   const rows = shown.map((item, index) => <SListRow key={index} item={item} index={index} renderItem={renderItem} onItemTap={onItemTap} />);
   const footer = loadMoreController?.indicator();
   const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', className ?? ''].filter(Boolean).join(' ');

@@ -26,6 +26,9 @@ import './hospital_list_page.css';
 
 const refreshHeader = new RefreshHeader('#919193');
 
+/** The cards a phone's screen shows below the header bar: rendered with the reply, the others after them. */
+const FIRST_SCREEN_ROWS = 6;
+
 export function HospitalListPage() {
   const { open, arg } = usePageBridge<'hospital_list_page'>();
   const vm = useViewModel(() => new HospitalListViewModel());
@@ -69,6 +72,7 @@ export function HospitalListPage() {
               items={hospitals}
               loadMoreController={loadMore}
               renderItem={renderHospital}
+              firstScreenRows={FIRST_SCREEN_ROWS}
             />
           )}
           <div className="mv-hospital-list-end" />
