@@ -294,28 +294,32 @@ async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
   }
 }
 
-/** Past the splash, signs the sample user in through the login page opened from "我的"; ends on "我的". */
+/**
+ * Past the splash, signs the sample user in through the login page opened from "我的"; ends on "我的". Taps,
+ * as a finger makes them: a click leaves the mouse over the page, and the browser then sends hover events to
+ * whatever moves under it in every frame of a later tap's figure, which a phone never does.
+ */
 async function signIn(page: Page, gateway: Gateway): Promise<void> {
-  await page.getByRole('button', { name: '跳过' }).click();
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.locator('.mv-mine-name').click();
+  await page.getByRole('button', { name: '跳过' }).tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.locator('.mv-mine-name').tap();
   const login = page.locator('[data-route="login"]');
   await login.getByLabel('手机号').fill(SAMPLE_MOBILE);
-  await login.getByRole('button', { name: '发送验证码' }).click();
+  await login.getByRole('button', { name: '发送验证码' }).tap();
   await login.getByLabel('验证码').fill(gateway.smsCode);
-  await login.getByRole('button', { name: '登录' }).click();
+  await login.getByRole('button', { name: '登录' }).tap();
   await login.waitFor({ state: 'detached' });
 }
 
 /** Signs the sample user in and opens a doctor of a department from the registration tab. */
 async function openDoctorSignedIn(page: Page, gateway: Gateway): Promise<void> {
   await signIn(page, gateway);
-  await page.getByRole('tab', { name: '预约挂号' }).click();
-  await page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().click();
+  await page.getByRole('tab', { name: '预约挂号' }).tap();
+  await page.getByRole('tabpanel').filter({ visible: true }).locator('.mv-hospital-card').filter({ hasText: '上海市外滩人民医院' }).first().tap();
   const detail = page.locator('[data-route="hospital_detail_page"]');
-  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).click();
-  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).click();
-  await page.locator('[data-route="doctor_department_page"] .mv-doctor-card').filter({ hasText: '赵明远' }).click();
+  await detail.locator('.mv-dept-left-row').filter({ hasText: /^内科$/ }).tap();
+  await detail.locator('.mv-dept-right-row').filter({ hasText: '心血管内科' }).tap();
+  await page.locator('[data-route="doctor_department_page"] .mv-doctor-card').filter({ hasText: '赵明远' }).tap();
   await page.locator(APP_BOOKING.slot).filter({ hasText: /\d+\.\d\d元$/ }).first().waitFor();
 }
 
