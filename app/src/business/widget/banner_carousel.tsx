@@ -33,16 +33,18 @@ export function BannerCarousel({ pictures, aspectRatio, autoplay = true, onTap, 
   // view (which lays the page out) lands on the frames of its opening. The picture is read again when shown.
   // (A component's page entry is the same for as long as it is mounted.)
   const route = usePageRoute();
+  const unread = useRef(false);
   // The picture in view, read once after the scroll events of a frame, when the layout is done.
   const [follow] = useState(() =>
     coalescedTask(() => {
       const row = track.current;
-      if (row && row.clientWidth > 0 && !isCovered(route)) setCurrent(Math.round(row.scrollLeft / row.clientWidth));
+      unread.current = isCovered(route);
+      if (row && row.clientWidth > 0 && !unread.current) setCurrent(Math.round(row.scrollLeft / row.clientWidth));
     }),
   );
   useEffect(() => () => follow.cancel(), [follow]);
   useEffect(() => {
-    if (turning) follow.schedule();
+    if (turning && unread.current) follow.schedule();
   }, [turning, follow]);
 
   useEffect(() => {
