@@ -51,3 +51,11 @@ export function useWhenOpened(effect: () => void): void {
   const first = useRef(effect);
   useEffect(() => whenOpened(route, () => first.current()), [route]);
 }
+
+/**
+ * Whether a page has been opened over `route`, sliding in or there: told at once, where what a page is shown
+ * says only after the slide. For work that only a shown page needs and can skip at that moment.
+ */
+export function isCovered(route: PageRoute | undefined): boolean {
+  return route !== undefined && (GlobalNavigator.currentState?.isCovered(route) ?? false);
+}

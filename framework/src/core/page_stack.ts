@@ -69,6 +69,12 @@ export class PageStack {
     return this.routes.includes(route);
   }
 
+  /** Whether a page lies above `route` (popups do not cover it), from the push on, while it still slides in. */
+  isCovered(route: PageRoute): boolean {
+    const at = this.routes.indexOf(route);
+    return at >= 0 && this.routes.slice(at + 1).some((above) => above.kind === 'page');
+  }
+
   isFirst(route: PageRoute): boolean {
     return this.routes[0] === route;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Paging } from './paging';
+import { pagedRows, Paging, type PagedRows } from './paging';
 
 /** A fetch whose replies the test hands out one by one; `asked` lists the page numbers requested. */
 function scriptedFetch() {
@@ -44,6 +44,24 @@ describe('Paging', () => {
     server.reply(1, rows(2, 2));
     await more;
     expect(server.asked()).toEqual([0, 1]);
+  });
+
+  it('tells a list of its rows only when they change, not when a request leaves or fails', async () => {
+    const server = scriptedFetch();
+    const paging = new Paging(server.fetch, { pageSize: 2 });
+    const seen: PagedRows<number>[] = [];
+    const subscription = pagedRows(paging).subscribe((state) => seen.push(state));
+    const first = paging.refresh();
+    server.reply(0, rows(0, 2));
+    await first;
+    const second = paging.loadMore();
+    server.fail(1);
+    await second;
+    subscription.unsubscribe();
+    expect(seen.map(({ items, hasMore, loaded }) => ({ items, hasMore, loaded }))).toEqual([
+      { items: [], hasMore: false, loaded: false },
+      { items: rows(0, 2), hasMore: true, loaded: true },
+    ]);
   });
 
   it('drops the reply to a request made before a refresh', async () => {

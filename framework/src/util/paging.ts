@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { distinctUntilChanged, Observable } from 'rxjs';
 import { LatestReply, type ReplyTicket } from './latest_reply';
 
 /** What became of a page request. */
@@ -130,4 +130,15 @@ export function pagingStates<T>(paging: Paging<T>): Observable<PagingState<T>> {
     const unsubscribe = paging.subscribe(() => subscriber.next(paging.state));
     return () => void unsubscribe();
   });
+}
+
+/** What a list draws of its paging: the rows and whether more may follow, not whether a request is on its way. */
+export type PagedRows<T> = Omit<PagingState<T>, 'loading'>;
+
+/**
+ * The states of `paging` for a list that draws nothing of a request on its way: a new value only when the
+ * rows, `hasMore` or `loaded` change, so that sending a request renders nothing.
+ */
+export function pagedRows<T>(paging: Paging<T>): Observable<PagedRows<T>> {
+  return pagingStates(paging).pipe(distinctUntilChanged((a, b) => a.items === b.items && a.hasMore === b.hasMore && a.loaded === b.loaded));
 }

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalNavigator } from '@framework/core/global_navigator';
+import { PageRoute } from '@framework/core/page_route';
+import { PageRouteContext } from '@framework/core/page_route_context';
+import { PageStack } from '@framework/core/page_stack';
 import { ShownContext } from '@framework/core/shown';
 import { BannerCarousel } from './banner_carousel';
 
@@ -58,6 +62,26 @@ describe('banner carousel', () => {
     rerender(carousel(true));
     act(() => void vi.advanceTimersByTime(3000));
     expect(row.scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no turn once a page is opened over its own, while that page still slides in', () => {
+    vi.useFakeTimers();
+    const stack = new PageStack();
+    GlobalNavigator.attach(stack);
+    const home = PageRoute.page('index_page');
+    void stack.push(home);
+    const { container } = render(
+      <PageRouteContext.Provider value={home}>
+        <BannerCarousel pictures={PICTURES} aspectRatio={3.55} />
+      </PageRouteContext.Provider>,
+    );
+    const row = container.querySelector<HTMLElement>('.mv-banner-track')!;
+    row.scrollTo = vi.fn();
+    act(() => void vi.advanceTimersByTime(2000));
+    void stack.push(PageRoute.page('hospital_list_page'));
+    act(() => void vi.advanceTimersByTime(9000));
+    expect(row.scrollTo).not.toHaveBeenCalled();
+    GlobalNavigator.detach(stack);
   });
 
   it('without autoplay neither turns nor shows dots; a tap reports its picture', () => {

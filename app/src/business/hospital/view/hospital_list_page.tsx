@@ -25,6 +25,8 @@ import { VisitHistory } from './visit_history';
 import './hospital_list_page.css';
 
 const refreshHeader = new RefreshHeader('#919193');
+/** The same element on every render, so that a new state of the page renders neither title bar again. */
+const appBar = <IsAppBar title="检索医院" />;
 
 /** The cards a phone's screen shows below the header bar: rendered with the reply, the others after them. */
 const FIRST_SCREEN_ROWS = 6;
@@ -58,7 +60,7 @@ export function HospitalListPage() {
   );
 
   return (
-    <RootPageWidget viewModel={vm} appBar={<IsAppBar title="检索医院" />} loadingAhead>
+    <RootPageWidget viewModel={vm} appBar={appBar} loadingAhead>
       <div className="mv-hospital-list-page">
         <HospitalListHeader departmentTitle={department.globalDeptName || '全部科室'} openIndex={menu.shown ? menu.index : -1} onTap={(index) => showScreen(controller, index)} />
         <PullToRefresh className="mv-hospital-list-scroll" onRefresh={() => vm.refreshList()} header={refreshHeader}>

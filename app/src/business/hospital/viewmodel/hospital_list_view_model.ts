@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
 import { resultsOf } from '@framework/core/reply_results';
 import { Logger } from '@framework/util/logger';
-import { Paging, pagingStates, type PageOutcome, type PagingState } from '@framework/util/paging';
+import { pagedRows, Paging, type PagedRows, type PageOutcome } from '@framework/util/paging';
 import { SpUtil } from '@framework/util/sp_util';
 import type { HospitalBean } from '@app/business/common/bean/hospital_bean';
 import { HospitalListBean } from '@app/business/home/bean/hospital_list_bean';
@@ -29,8 +29,8 @@ export class HospitalListViewModel extends BaseViewModel {
   private filter: HospitalFilter = { levelCodes: [] };
   private readonly paging = new Paging<HospitalBean>((page) => this.fetchPage(page), { pageSize: HOSPITAL_PAGE_SIZE });
 
-  /** The rows shown, whether another page may follow and whether one is on its way. */
-  readonly hospitals: Observable<PagingState<HospitalBean>> = pagingStates(this.paging);
+  /** The rows shown and whether another page may follow; a request on its way changes nothing here. */
+  readonly hospitals: Observable<PagedRows<HospitalBean>> = pagedRows(this.paging);
   /** The visited hospitals of the last reply that carried a "result". */
   readonly visitHistory: Observable<readonly HospitalBean[]> = resultsOf(this.streamHisHospitalList, (rows) => rows);
 
