@@ -128,14 +128,16 @@ const CONSENT_SHOWN = "document.querySelector('.st-dialog-card[role=dialog]') !=
 /**
  * In the page: taps the element that `target` (an expression) finds and resolves with the ms until the
  * first frame that shows an element of `shown` (one that is not hidden, transparent or under one that is:
- * a page rendered ahead out of sight does not count until it is shown).
+ * a page rendered ahead out of sight does not count until it is shown; nor under its page's loading or
+ * error view, which is opaque and covers the whole page).
  */
 const tapUntilShown = (target: string, shown: string, missing: string) => `new Promise((resolve, reject) => {
   const target = ${target};
   if (!target) return reject(new Error(${JSON.stringify(missing)}));
   const start = performance.now();
+  const covered = (e) => e.closest('.st-root-page')?.querySelector(':scope > .st-request-overlay:not(.st-request-overlay-held)') != null;
   const poll = () => {
-    const visible = [...document.querySelectorAll(${JSON.stringify(shown)})].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    const visible = [...document.querySelectorAll(${JSON.stringify(shown)})].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !covered(e));
     if (visible) resolve(performance.now() - start);
     else requestAnimationFrame(poll);
   };
