@@ -14,17 +14,18 @@ export interface SListViewProps<T> {
   /** False: the list never scrolls. */
   readonly scrollable?: boolean;
   readonly className?: string;
+  /**
+   * True: the browser skips drawing the groups of rows off screen, keeping the size they were last drawn at,
+   * so that a frame of a long list costs what one of a short list does. For long lists that are scrolled
+   * mostly one way: a group costs a drawing again each time it comes back near the screen.
+   */
+  readonly skipsRowsOffScreen?: boolean;
 }
 
 /** More rows than a phone's screen shows. */
 const FIRST_SCREEN_ROWS = 8;
 
-/**
- * Rows are drawn in groups of this many. The browser styles, lays out and paints only the groups on or
- * near the screen (the others keep the size they were last drawn at), so that a frame of a long list costs
- * what one of a short list does, and the rows of an appended page are drawn a group at a time as they come
- * near the screen.
- */
+/** Rows are laid out in groups of this many: the unit the browser skips in a list that skips rows off screen. */
 const ROWS_PER_GROUP = 4;
 
 /** A tap on a control inside the row belongs to that control, not to the row. */
@@ -90,7 +91,7 @@ const SListGroup = memo(function SListGroup<T>(props: SListGroupProps<T>) {
  * has no empty view of its own.
  */
 export function SListView<T>(props: SListViewProps<T>) {
-  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className } = props;
+  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className, skipsRowsOffScreen = false } = props;
   const host = useContext(ScrollHostContext);
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollController = loadMoreController?.scrollController;
@@ -108,7 +109,7 @@ export function SListView<T>(props: SListViewProps<T>) {
     groups.push(<SListGroup key={start} rows={shown} start={start} renderItem={renderItem} onItemTap={onItemTap} />);
   }
   const footer = loadMoreController?.indicator();
-  const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', skipsRowsOffScreen ? 'mv-slist-skipping' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div
       ref={host ? undefined : ownRef}
