@@ -55,6 +55,7 @@ export function OrderListTab<Row, Change, VM extends BaseViewModel>(props: Order
               loadMoreController={loadMoreController}
               renderItem={renderOrder}
               onItemTap={openOrder}
+              skipsRowsOffScreen
             />
           </PullToRefresh>
         )}
