@@ -1,6 +1,6 @@
 // A long registration order list scrolled through from its top, as a finger would: it appends its pages in
-// the order the gateway gives them, keeps the rows it has drawn while pages are appended, leaves the rows far
-// off screen to be drawn when they come near it, and a tap on a far row opens that order.
+// the order the gateway gives them, keeps the rows it has drawn while pages are appended, and a tap on a far
+// row opens that order.
 import { logInThroughLoginPage, route } from './account_support';
 import { expect, test } from './fixtures';
 
@@ -12,7 +12,7 @@ interface SeededOrder {
   readonly deptName: string;
 }
 
-test('a long order list appends its pages in order, keeps the rows it has drawn, skips drawing those far off screen, and opens a far row on a tap', async ({ page, gateway }) => {
+test('a long order list appends its pages in order, keeps the rows it has drawn, and opens a far row on a tap', async ({ page, gateway }) => {
   // Newest first, as the list replies them.
   const seeded = (await gateway.seed('registrationOrders', { mobile: MOBILE, count: ORDERS })) as SeededOrder[];
   await logInThroughLoginPage(page, gateway, MOBILE);
@@ -31,10 +31,6 @@ test('a long order list appends its pages in order, keeps the rows it has drawn,
   await expect(cards).toHaveCount(ORDERS);
   // The first row is still the element drawn with the first page: appending drew only the new rows.
   await expect(cards.first()).toHaveAttribute('data-first-drawn', '');
-  // Far above the screen, the first rows are skipped by the browser's rendering; the last ones are drawn.
-  const rendered = (card: Element) => card.checkVisibility({ contentVisibilityAuto: true });
-  await expect.poll(() => cards.first().evaluate(rendered)).toBe(false);
-  expect(await cards.last().evaluate(rendered)).toBe(true);
 
   const shown = await cards.evaluateAll((all) =>
     all.map((card) => [card.querySelector('.mv-hospital-name')?.lastChild?.textContent ?? '', card.querySelector('.mv-register-value')?.textContent ?? '']),

@@ -16,19 +16,10 @@ export interface SListViewProps<T> {
   readonly className?: string;
   /** The rows rendered at once (the others follow in the background); by default more than a phone's screen shows. */
   readonly firstScreenRows?: number;
-  /**
-   * True: the browser skips drawing the groups of rows off screen, keeping the size they were last drawn at,
-   * so that a frame of a long list costs what one of a short list does. For long lists that are scrolled
-   * mostly one way: a group costs a drawing again each time it comes back near the screen.
-   */
-  readonly skipsRowsOffScreen?: boolean;
 }
 
 /** More rows than a phone's screen shows. */
 const FIRST_SCREEN_ROWS = 8;
-
-/** Rows are laid out in groups of this many: the unit the browser skips in a list that skips rows off screen. */
-const ROWS_PER_GROUP = 4;
 
 /** A tap on a control inside the row belongs to that control, not to the row. */
 const ROW_CONTROLS = 'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"]';
@@ -55,46 +46,16 @@ const SListRow = memo(function SListRow<T>({ item, index, renderItem, onItemTap 
   return <div onClick={onClick}>{row}</div>;
 }) as <T>(props: SListRowProps<T>) => ReactNode;
 
-interface SListGroupProps<T> extends Omit<SListRowProps<T>, 'item' | 'index'> {
-  /** The rows shown, of which this group draws those from `start` on. */
-  readonly rows: readonly T[];
-  readonly start: number;
-}
-
-/** The records a group draws, in order. */
-function groupRows<T>({ rows, start }: SListGroupProps<T>): readonly T[] {
-  return rows.slice(start, start + ROWS_PER_GROUP);
-}
-
-function sameGroup<T>(before: SListGroupProps<T>, after: SListGroupProps<T>): boolean {
-  if (before.renderItem !== after.renderItem || before.onItemTap !== after.onItemTap || before.start !== after.start) return false;
-  const [was, is] = [groupRows(before), groupRows(after)];
-  return was.length === is.length && was.every((item, offset) => item === is[offset]);
-}
-
-/** A group of rows; it renders again only when one of its own rows would. */
-const SListGroup = memo(function SListGroup<T>(props: SListGroupProps<T>) {
-  const { start, renderItem, onItemTap } = props;
-  return (
-    <div className="mv-slist-group">
-      {groupRows(props).map((item, offset) => (
-        <SListRow key={offset} item={item} index={start + offset} renderItem={renderItem} onItemTap={onItemTap} />
-      ))}
-    </div>
-  );
-}, sameGroup) as <T>(props: SListGroupProps<T>) => ReactNode;
-
 /**
  * A vertical list of rows over records. Rows are memoized: an owner that keeps `renderItem` and
  * `onItemTap` of the same identity across renders (useCallback) re-renders only changed rows. The first
  * rows of a list render with the first screen and the others in the background, and so do the rows of an
- * appended page, between frames, so that a long list keeps scrolling while a page is added. Inside
- * `PullToRefresh` the rows go into the wrapper's scroll container and the load-more controller follows that
- * container; elsewhere the list scrolls by itself. It has no empty view of its own.
+ * appended page, between frames, so that a long list keeps scrolling while a page is added. Inside `PullToRefresh` the rows go into the wrapper's scroll
+ * container and the load-more controller follows that container; elsewhere the list scrolls by itself. It
+ * has no empty view of its own.
  */
 export function SListView<T>(props: SListViewProps<T>) {
-  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className, firstScreenRows = FIRST_SCREEN_ROWS, skipsRowsOffScreen = false } =
-    props;
+  const { items, renderItem, onItemTap, loadMoreController, scrollable = true, className, firstScreenRows = FIRST_SCREEN_ROWS } = props;
   const host = useContext(ScrollHostContext);
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollController = loadMoreController?.scrollController;
@@ -107,19 +68,16 @@ export function SListView<T>(props: SListViewProps<T>) {
   }, [host, scrollController]);
 
   const shown = useRowsInSteps(items, firstScreenRows);
-  const groups: ReactNode[] = [];
-  for (let start = 0; start < shown.length; start += ROWS_PER_GROUP) {
-    groups.push(<SListGroup key={start} rows={shown} start={start} renderItem={renderItem} onItemTap={onItemTap} />);
-  }
+  const rows = shown.map((item, index) => <SListRow key={index} item={item} index={index} renderItem={renderItem} onItemTap={onItemTap} />);
   const footer = loadMoreController?.indicator();
-  const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', skipsRowsOffScreen ? 'mv-slist-skipping' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['mv-slist', host ? '' : 'mv-slist-scroll', className ?? ''].filter(Boolean).join(' ');
   return (
     <div
       ref={host ? undefined : ownRef}
       className={classes}
       style={host ? undefined : { overflowY: scrollable ? 'auto' : 'hidden' }}
     >
-      {groups}
+      {rows}
       {footer}
     </div>
   );

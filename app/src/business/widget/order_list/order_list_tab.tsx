@@ -55,7 +55,6 @@ export function OrderListTab<Row, Change, VM extends BaseViewModel>(props: Order
               loadMoreController={loadMoreController}
               renderItem={renderOrder}
               onItemTap={openOrder}
-              skipsRowsOffScreen
             />
           </PullToRefresh>
         )}
