@@ -10,6 +10,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a route name missing from the table shows its name in red', async ({ page }) => {
+  // The splash hands over to the tab host by replacing the top page, so the route opens over the tab host.
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect.poll(() => page.evaluate(() => window.__e2e!.stack())).toEqual(['page:index_page']);
   await page.evaluate(() => void window.__e2e!.open('no_such_page'));
   const notice = page.getByText("'no_such_page' is not define !", { exact: true });
   await expect(notice).toBeVisible();
@@ -22,11 +25,10 @@ test('an uncaught error in a release build is reported to the host exactly once'
       throw new Error('boom from a timer');
     }, 0);
   });
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e!.nativeCalls().filter((call) => call.method === 'reportException')))
-    .toHaveLength(1);
+  const reports = () => page.evaluate(() => window.__e2e!.nativeCalls().filter((call) => call.method === 'reportException'));
+  await expect.poll(reports).toHaveLength(1);
   await page.waitForTimeout(300);
-  const calls = await page.evaluate(() => window.__e2e!.nativeCalls());
+  const calls = await reports();
   expect(calls).toHaveLength(1);
   const [call] = calls;
   expect(call.arguments).toMatchObject({ exception: expect.stringContaining('boom from a timer'), detail: expect.any(String) });
