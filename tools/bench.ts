@@ -10,7 +10,8 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. The slot tap has a second, fair limit page: it sends the maintenance check,
+// page), with the ratio app / limit. The longest task up to the home rows and the "更多" figure are taken
+// again in a Chromium whose pages no DevTools agent instruments (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the maintenance check,
 // then the slot's rules and the patient list together (as the app must), and renders the patient. Signed in
 // with 265 registration orders, the frames while scrolling through the whole order list (the list appending
 // its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
@@ -31,11 +32,15 @@ import { schedulesState } from '../gateway/data/schedules';
 import { usersState } from '../gateway/data/users';
 import { seeders } from '../gateway/test_seeds';
 import { startAppServer } from './app_server';
+import { launchBareChromium, type BareBrowser } from './bare_chromium';
 import { buildCompressionPage, CLIP_SECONDS, measureCompression } from './bench_compression';
 
 const CPU_SLOWDOWN = 4;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' };
+const BARE_PHONE = { ...PHONE.viewport, deviceScaleFactor: PHONE.deviceScaleFactor, locale: PHONE.locale, timezoneId: PHONE.timezoneId };
+/** Consent stored, as on every start after the first: the splash with "跳过". */
+const CONSENT_STORED = "localStorage.setItem('CapacitorStorage.protocol', 'true')";
 
 /** Hospital rows of the plain page: the same requests as the app's list, rows of about the same markup. */
 const LIST_SCRIPT = `
@@ -145,8 +150,20 @@ const tapUntilShown = (target: string, shown: string, missing: string) => `new P
   requestAnimationFrame(poll);
 })`;
 
+const SKIP_BUTTON = "[...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')";
 /** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
-const TAP_TO_LIST = tapUntilShown("[...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')", '.mv-hospital-card', 'no "跳过" button');
+const TAP_TO_LIST = tapUntilShown(SKIP_BUTTON, '.mv-hospital-card', 'no "跳过" button');
+
+/** In the page: resolves once no resource has completed for 500 ms. */
+const RESOURCES_QUIET = `new Promise((resolve) => {
+  let count = -1;
+  const check = () => {
+    const now = performance.getEntriesByType('resource').length;
+    if (now === count) resolve(true);
+    else { count = now; setTimeout(check, 500); }
+  };
+  check();
+})`;
 
 /** Where each page shows the hospital list: the rows and their scroll container. */
 interface ListSelectors {
@@ -343,12 +360,9 @@ async function orderListFrames(browser: Browser, url: string, gateway: Gateway):
   const page = await consentedPhonePage(browser);
   await page.goto(url);
   await signIn(page, gateway);
-  await page.getByText('问诊挂号').click();
+  await page.getByText('问诊挂号').tap();
   await page.locator(ORDER_LIST.row).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  // A finger leaves no pointer over the list. The clicks above leave the emulated mouse there, and the
-  // browser would send hover events (over, out, enter, leave) to the rows moving under it on every frame.
-  await page.mouse.move(0, 0);
+  await networkQuiet(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const frames = await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT));
@@ -368,7 +382,7 @@ new PerformanceObserver((list) => list.getEntries().forEach((e) => e.renderStart
 /** A new phone context with consent stored, as on every start after the first: the splash with "跳过". */
 async function consentedPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+  await context.addInitScript(CONSENT_STORED);
   await context.addInitScript(LONG_TASKS);
   return context.newPage();
 }
@@ -435,6 +449,33 @@ async function measure(
   };
 }
 
+/** The figures of a page that no DevTools agent instruments (tools/bare_chromium.ts). */
+interface BareFigures {
+  longestTaskMs: number;
+  moreMs: number;
+}
+
+/**
+ * Opens `url` with consent stored in a page of `bare` on the slowed-down CPU, taps "跳过" once it is there,
+ * and, once the page's resources are in, "更多" (with `groups` asking for it).
+ */
+async function measureBare(bare: BareBrowser, url: string, list: ListSelectors, groups: ReadonlySet<Group>): Promise<BareFigures> {
+  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, LONG_TASKS]);
+  try {
+    await page.waitFor(SKIP_BUTTON);
+    await page.evaluate(TAP_TO_LIST);
+    const longestTaskMs = await page.evaluate<number>('Math.max(0, ...window.__longTasks)');
+    let moreMs = Number.NaN;
+    if (groups.has('more')) {
+      await page.evaluate(RESOURCES_QUIET);
+      moreMs = await page.evaluate<number>(tapMoreToList(list));
+    }
+    return { longestTaskMs, moreMs };
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * The slot figure, from a fresh page: opens `url`, reaches a slot at full speed, then taps it on the
  * slowed-down CPU.
@@ -476,7 +517,7 @@ async function lighthouseRun(url: string, later: boolean): Promise<LighthouseFig
     if (later) {
       const page = await context.newPage();
       await page.goto(`${new URL(url).origin}/bench_empty.html`);
-      await page.evaluate("localStorage.setItem('CapacitorStorage.protocol', 'true')");
+      await page.evaluate(CONSENT_STORED);
       await page.close();
     }
     const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance', 'best-practices'], disableStorageReset: later });
@@ -527,14 +568,26 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   const appRuns: Figures[] = [];
   const emptyRuns: Figures[] = [];
   const limitRuns: Figures[] = [];
+  const bareRuns: Record<'app' | 'empty' | 'limit', BareFigures[]> = { app: [], empty: [], limit: [] };
   const appUrl = `${origin}/`;
+  const emptyUrl = `${origin}/bench_empty.html`;
+  const limitUrl = `${origin}/bench_list_limit.html`;
   const pageGroups = groups.has('startup') || groups.has('more') || groups.has('slot');
   for (let i = 0; i < runs && pageGroups; i++) {
-    const emptyUrl = `${origin}/bench_empty.html`;
     emptyRuns.push(await measure(browser, emptyUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(emptyUrl, EMPTY_BOOKING), groups));
-    const limitUrl = `${origin}/bench_list_limit.html`;
     limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING), groups));
     appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway)), groups));
+  }
+  const bareGroups = groups.has('startup') || groups.has('more');
+  const bare = bareGroups ? launchBareChromium(CHROMIUM) : undefined;
+  try {
+    for (let i = 0; i < runs && bare; i++) {
+      bareRuns.empty.push(await measureBare(bare, emptyUrl, EMPTY_LIST, groups));
+      bareRuns.limit.push(await measureBare(bare, limitUrl, EMPTY_LIST, groups));
+      bareRuns.app.push(await measureBare(bare, appUrl, APP_LIST, groups));
+    }
+  } finally {
+    await bare?.close();
   }
   const fairSlotUrl = `${origin}/bench_slot_limit.html`;
   const fairSlotMs = groups.has('slot') ? await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser))) : Number.NaN;
@@ -559,6 +612,9 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     const measured = limit !== undefined && !Number.isNaN(limit);
     console.log(`${label(name)}${show(app)}${empty === undefined ? none : show(empty)}${measured ? show(limit) : none}${measured ? ratio(app, limit) : '-'.padStart(10)}`);
   };
+  const bareMedian = (runsOf: BareFigures[], key: keyof BareFigures) => (runsOf.length > 0 ? median(runsOf.map((r) => r[key])) : Number.NaN);
+  const bareRow = (name: string, key: keyof BareFigures) =>
+    row(name, ms, bareMedian(bareRuns.app, key), bareMedian(bareRuns.empty, key), bareMedian(bareRuns.limit, key));
   if (pageGroups) {
     const a = medianFigures(appRuns);
     const e = medianFigures(emptyRuns);
@@ -570,10 +626,12 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     row('first run: -> consent dialog shown', ms, consentMs, undefined, undefined);
     row('"跳过" -> home list rendered', ms, a.tapMs, e.tapMs, l.tapMs);
     row('longest task, navigation -> rows', ms, a.longestTaskMs, e.longestTaskMs, l.longestTaskMs);
+    bareRow('  the same, no DevTools agents', 'longestTaskMs');
     row('longest render, navigation -> rows', ms, a.longestRenderMs, e.longestRenderMs, l.longestRenderMs);
     row('JavaScript loaded, gzipped', kb, a.jsGzipBytes, e.jsGzipBytes, l.jsGzipBytes);
     row('JS heap on the home tab', mb, a.heapBytes, e.heapBytes, l.heapBytes);
     row('"更多" -> hospital list rendered', ms, a.moreMs, e.moreMs, l.moreMs);
+    bareRow('  the same, no DevTools agents', 'moreMs');
     row(`frame, scrolling ${SCROLL_ROWS} rows, median`, frameMs, a.frameMedianMs, e.frameMedianMs, l.frameMedianMs);
     row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
     row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
