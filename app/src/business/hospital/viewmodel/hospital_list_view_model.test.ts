@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { defineEndpoint } from '@gateway/router';
 import { withGatewaySession } from '@app/test_support/gateway_session';
-import { currentValue } from '@app/test_support/recorded';
+import { answered, currentValue, recordedValues } from '@app/test_support/recorded';
 import { HospitalListViewModel } from './hospital_list_view_model';
 
 /** Lists a hospital with the id of each level asked for; a list of level 300 waits until the test answers it. */
@@ -20,7 +20,20 @@ const heldList = defineEndpoint({
   },
 });
 
-const gw = withGatewaySession({ overrides: [heldList] });
+/** The visit history: one hospital, once the test answers it. */
+let answerHistory: () => void = () => {};
+const heldHistory = defineEndpoint({
+  path: '/hospital-api/hospital',
+  rpc: 'last',
+  session: false,
+  body: 'rpc',
+  handle: async () => {
+    await new Promise<void>((resolve) => (answerHistory = resolve));
+    return [{ id: 7 }];
+  },
+});
+
+const gw = withGatewaySession({ overrides: [heldList, heldHistory] });
 const viewModels: HospitalListViewModel[] = [];
 afterEach(() => {
   for (const vm of viewModels.splice(0)) vm.dispose();
@@ -42,5 +55,24 @@ describe('hospital list view model, filter picks', () => {
     expect(loading()).toBe(false);
     expect(gw.journal.entries('/hospital-api/hospital')).toHaveLength(2);
     expect(currentValue(vm.hospitals, undefined)?.items.map((h) => h.id)).toEqual([300, 100]);
+  });
+});
+
+describe('hospital list view model, first load', () => {
+  it('hands out the first page only with the visit history, once both have settled and the loading view goes', async () => {
+    const vm = new HospitalListViewModel();
+    viewModels.push(vm);
+    const rows = recordedValues(vm.hospitals);
+    const history = recordedValues(vm.visitHistory);
+    const load = vm.getData(undefined);
+    await answered(gw, '/hospital-api/hospital', 1);
+    expect(rows.map((state) => state.loaded)).toEqual([false]);
+    expect(history).toEqual([]);
+
+    answerHistory();
+    await load;
+    expect(rows.map((state) => state.loaded)).toEqual([false, true]);
+    expect(history.map((hospitals) => hospitals.map((h) => h.id))).toEqual([[7]]);
+    expect(loading()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 // The hospital list page's data: the paged hospitals near the user, narrowed by a department and by levels,
 // and the hospitals the user visited lately. The pages come through the paging helper, so a reply to an
 // older filter or a refresh is dropped and a failed page is asked for again.
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '@framework/base/base_view_model';
+import { heldWhile } from '@framework/core/held_while';
 import { resultsOf } from '@framework/core/reply_results';
 import { Logger } from '@framework/util/logger';
 import { pagedRows, Paging, type PagedRows, type PageOutcome } from '@framework/util/paging';
@@ -28,11 +29,19 @@ export class HospitalListViewModel extends BaseViewModel {
   readonly historyModel = new HospitalModel();
   private filter: HospitalFilter = { levelCodes: [] };
   private readonly paging = new Paging<HospitalBean>((page) => this.fetchPage(page), { pageSize: HOSPITAL_PAGE_SIZE });
+  /**
+   * While the first load is on its way. Its loading view covers the whole page until both replies have
+   * settled, so the first reply is drawn with the second, not on its own under the view.
+   */
+  private readonly firstLoadOnItsWay = new BehaviorSubject(false);
 
   /** The rows shown and whether another page may follow; a request on its way changes nothing here. */
-  readonly hospitals: Observable<PagedRows<HospitalBean>> = pagedRows(this.paging);
+  readonly hospitals: Observable<PagedRows<HospitalBean>> = heldWhile(pagedRows(this.paging), this.firstLoadOnItsWay);
   /** The visited hospitals of the last reply that carried a "result". */
-  readonly visitHistory: Observable<readonly HospitalBean[]> = resultsOf(this.streamHisHospitalList, (rows) => rows);
+  readonly visitHistory: Observable<readonly HospitalBean[]> = heldWhile(
+    resultsOf(this.streamHisHospitalList, (rows) => rows),
+    this.firstLoadOnItsWay,
+  );
 
   get streamHospitalList(): Observable<HospitalListBean> {
     return this.listModel.getStream(HospitalListBean);
@@ -45,8 +54,13 @@ export class HospitalListViewModel extends BaseViewModel {
   /** The first load: the first page for `departmentCode` and the visit history, under the page's loading view. */
   async getData(departmentCode: string | undefined): Promise<void> {
     this.filter = { departmentCode, levelCodes: [] };
-    const outcomes = await this.underLoadingView(() => Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]));
-    for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
+    this.firstLoadOnItsWay.next(true);
+    try {
+      const outcomes = await this.underLoadingView(() => Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]));
+      for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
+    } finally {
+      this.firstLoadOnItsWay.next(false);
+    }
   }
 
   /** A pick in the filter bar: the first page of the new filter under the loading box. */
