@@ -11,8 +11,9 @@
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
 // page), with the ratio app / limit. The longest task up to the home rows and the "更多" figure are taken
-// again in a Chromium whose pages no DevTools agent instruments (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the maintenance check,
-// then the slot's rules and the patient list together (as the app must), and renders the patient. Signed in
+// again in a Chromium whose pages no DevTools agent instruments (tools/bare_chromium.ts). The slot tap has a
+// second, fair limit page: it sends the maintenance check, then the slot's rules and the patient list
+// together (as the app must), and renders the patient. Signed in
 // with 265 registration orders, the frames while scrolling through the whole order list (the list appending
 // its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
 // on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
@@ -150,6 +151,7 @@ const tapUntilShown = (target: string, shown: string, missing: string) => `new P
   requestAnimationFrame(poll);
 })`;
 
+/** In the page: "跳过", on the app's splash and on the empty and limit pages alike. */
 const SKIP_BUTTON = "[...document.querySelectorAll('button')].find((b) => b.textContent === '跳过')";
 /** In the page: taps "跳过" and resolves with the ms until the first frame that shows a hospital row. */
 const TAP_TO_LIST = tapUntilShown(SKIP_BUTTON, '.mv-hospital-card', 'no "跳过" button');
