@@ -3,17 +3,17 @@
 // A message, not a timer: it is not held back by timer clamping, nor by a paused page clock. One channel
 // carries every call's message: making a channel costs the main thread far more than sending on it.
 
-let channel: MessagePort | undefined;
+let sendingPort: MessagePort | undefined;
 /** The calls still waiting for their message, oldest first: messages arrive in the order they were sent. */
 const waiting: (() => void)[] = [];
 
 function sender(): MessagePort {
-  if (channel) return channel;
+  if (sendingPort) return sendingPort;
   const { port1, port2 } = new MessageChannel();
   port1.onmessage = () => waiting.shift()?.();
   // A listening port keeps a Node process alive (the unit tests run in one); a browser's port has no `unref`.
   (port1 as MessagePort & { unref?: () => void }).unref?.();
-  channel = port2;
+  sendingPort = port2;
   return port2;
 }
 
