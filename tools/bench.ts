@@ -348,10 +348,16 @@ interface FrameFigures {
   medianMs: number;
   p95Ms: number;
   worstMs: number;
+  /** Frames over the 95th percentile's 20 ms, and how many of them the 5 % of all frames allows. */
+  slowFrames: number;
+  slowFramesAllowed: number;
 }
 
 function frameFigures(frames: number[]): FrameFigures {
-  return { medianMs: percentile(frames, 0.5), p95Ms: percentile(frames, 0.95), worstMs: Math.max(0, ...frames) };
+  return {
+    medianMs: percentile(frames, 0.5), p95Ms: percentile(frames, 0.95), worstMs: Math.max(0, ...frames),
+    slowFrames: frames.filter((ms) => ms > 20).length, slowFramesAllowed: Math.floor(frames.length * 0.05),
+  };
 }
 
 /**
@@ -679,6 +685,8 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
       medianMs: median(runsOf.map((r) => r.medianMs)),
       p95Ms: median(runsOf.map((r) => r.p95Ms)),
       worstMs: median(runsOf.map((r) => r.worstMs)),
+      slowFrames: median(runsOf.map((r) => r.slowFrames)),
+      slowFramesAllowed: median(runsOf.map((r) => r.slowFramesAllowed)),
     });
     console.log(`registration order list, ${ORDER_COUNT} orders: frames while scrolling through all of them (pages appended on the way)`);
     console.log(`${label('figure')}${'app'.padStart(12)}${'target'.padStart(12)}${'app/target'.padStart(12)}`);
@@ -689,6 +697,10 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     for (const [name, key, target] of [['median', 'medianMs', 16.7], ['95th percentile', 'p95Ms', 20], ['worst', 'worstMs', 50]] as const) {
       orderRow(`frame, ${name}`, orders[key], target);
       orderRow('  the same, no DevTools agents', bareOrders[key], target);
+    }
+    const count = (n: number) => String(n).padStart(12);
+    for (const [name, figures] of [['frames over 20 ms', orders], ['  the same, no DevTools agents', bareOrders]] as const) {
+      console.log(`${label(name)}${count(figures.slowFrames)}${count(figures.slowFramesAllowed)}${ratio(figures.slowFrames, figures.slowFramesAllowed).padStart(12)}`);
     }
   }
   if (!firstRun || !laterRun) return;
