@@ -153,7 +153,8 @@ export function launchBareChromium(executablePath: string): BareBrowser {
     close: async () => {
       child.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // The browser's helper processes may still be writing to the profile for a moment after it exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }

@@ -10,12 +10,13 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. The longest task up to the home rows and the "更多" figure are taken
-// again in a Chromium whose pages no DevTools agent instruments (tools/bare_chromium.ts). The slot tap has a
-// second, fair limit page: it sends the maintenance check, then the slot's rules and the patient list
-// together (as the app must), and renders the patient. Signed in
-// with 265 registration orders, the frames while scrolling through the whole order list (the list appending
-// its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
+// page), with the ratio app / limit. The longest task up to the home rows, the "更多" figure and the order
+// list's frames are taken again in a Chromium whose pages no DevTools agent instruments
+// (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the maintenance check,
+// then the slot's rules and the patient list together (as the app must), and renders the patient. Signed
+// in with 265 registration orders, the frames while scrolling through the whole order list (the list appending
+// its pages on the way) are printed against the frame targets, with the count of frames over 20 ms against
+// the 5 % of them that the 95th percentile allows. Then Lighthouse's mobile figures of the app
 // on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
 // comma-separated list of figure groups and measures only those (a figure left out prints as "-").
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -348,10 +349,16 @@ interface FrameFigures {
   medianMs: number;
   p95Ms: number;
   worstMs: number;
+  /** Frames over the 95th percentile's 20 ms, and how many of them the 5 % of all frames allows. */
+  slowFrames: number;
+  slowFramesAllowed: number;
 }
 
 function frameFigures(frames: number[]): FrameFigures {
-  return { medianMs: percentile(frames, 0.5), p95Ms: percentile(frames, 0.95), worstMs: Math.max(0, ...frames) };
+  return {
+    medianMs: percentile(frames, 0.5), p95Ms: percentile(frames, 0.95), worstMs: Math.max(0, ...frames),
+    slowFrames: frames.filter((ms) => ms > 20).length, slowFramesAllowed: Math.floor(frames.length * 0.05),
+  };
 }
 
 /**
@@ -370,6 +377,36 @@ async function orderListFrames(browser: Browser, url: string, gateway: Gateway):
   const frames = await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT));
   await page.context().close();
   return frameFigures(frames);
+}
+
+/** In the page: taps the first element of `selector` whose text is `text` (no hover before it) and answers whether there was one. */
+const tapText = (selector: string, text: string) => `(() => {
+  const target = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.textContent.trim() === ${JSON.stringify(text)});
+  target?.click();
+  return target !== undefined;
+})()`;
+
+/**
+ * The order list figure in a page of `bare` that starts with the sample user signed in (a session stored as
+ * a sign-in stores it), opened by taps from "我的" once the home rows are there.
+ */
+async function bareOrderListFrames(bare: BareBrowser, url: string, gateway: Gateway): Promise<FrameFigures> {
+  const user = gateway.state(usersState).findByMobile(SAMPLE_MOBILE);
+  if (!user) throw new Error('the sample user is missing');
+  const token = JSON.stringify(gateway.sessions.issue(user.id));
+  const signedIn = `localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(token)}); localStorage.setItem('CapacitorStorage.login', 'true');`;
+  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, signedIn]);
+  try {
+    await page.waitFor(SKIP_BUTTON);
+    await page.evaluate(TAP_TO_LIST);
+    await page.waitFor(tapText('[role="tab"]', '我的'));
+    await page.waitFor(tapText('.mv-mine-row', '问诊挂号'));
+    await page.waitFor(`document.querySelector(${JSON.stringify(ORDER_LIST.row)})`);
+    await page.evaluate(RESOURCES_QUIET);
+    return frameFigures(await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT)));
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -580,13 +617,18 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     limitRuns.push(await measure(browser, limitUrl, EMPTY_SHOWN, EMPTY_LIST, slotTap(limitUrl, EMPTY_BOOKING), groups));
     appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway)), groups));
   }
-  const bareGroups = groups.has('startup') || groups.has('more');
+  const bareStart = groups.has('startup') || groups.has('more');
+  const bareOrderRuns: FrameFigures[] = [];
+  const bareGroups = bareStart || groups.has('orders');
   const bare = bareGroups ? launchBareChromium(CHROMIUM) : undefined;
   try {
     for (let i = 0; i < runs && bare; i++) {
-      bareRuns.empty.push(await measureBare(bare, emptyUrl, EMPTY_LIST, groups));
-      bareRuns.limit.push(await measureBare(bare, limitUrl, EMPTY_LIST, groups));
-      bareRuns.app.push(await measureBare(bare, appUrl, APP_LIST, groups));
+      if (bareStart) {
+        bareRuns.empty.push(await measureBare(bare, emptyUrl, EMPTY_LIST, groups));
+        bareRuns.limit.push(await measureBare(bare, limitUrl, EMPTY_LIST, groups));
+        bareRuns.app.push(await measureBare(bare, appUrl, APP_LIST, groups));
+      }
+      if (groups.has('orders')) bareOrderRuns.push(await bareOrderListFrames(bare, appUrl, gateway));
     }
   } finally {
     await bare?.close();
@@ -640,15 +682,26 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
   }
   if (groups.has('orders')) {
-    const orders: FrameFigures = {
-      medianMs: median(orderRuns.map((r) => r.medianMs)),
-      p95Ms: median(orderRuns.map((r) => r.p95Ms)),
-      worstMs: median(orderRuns.map((r) => r.worstMs)),
-    };
+    const medianFrames = (runsOf: FrameFigures[]): FrameFigures => ({
+      medianMs: median(runsOf.map((r) => r.medianMs)),
+      p95Ms: median(runsOf.map((r) => r.p95Ms)),
+      worstMs: median(runsOf.map((r) => r.worstMs)),
+      slowFrames: median(runsOf.map((r) => r.slowFrames)),
+      slowFramesAllowed: median(runsOf.map((r) => r.slowFramesAllowed)),
+    });
     console.log(`registration order list, ${ORDER_COUNT} orders: frames while scrolling through all of them (pages appended on the way)`);
     console.log(`${label('figure')}${'app'.padStart(12)}${'target'.padStart(12)}${'app/target'.padStart(12)}`);
-    for (const [name, value, target] of [['median', orders.medianMs, 16.7], ['95th percentile', orders.p95Ms, 20], ['worst', orders.worstMs, 50]] as const) {
-      console.log(`${label(`frame, ${name}`)}${frameMs(value)}${frameMs(target)}${ratio(value, target).padStart(12)}`);
+    const orders = medianFrames(orderRuns);
+    const bareOrders = medianFrames(bareOrderRuns);
+    const orderRow = (name: string, value: number, target: number) =>
+      console.log(`${label(name)}${frameMs(value)}${frameMs(target)}${ratio(value, target).padStart(12)}`);
+    for (const [name, key, target] of [['median', 'medianMs', 16.7], ['95th percentile', 'p95Ms', 20], ['worst', 'worstMs', 50]] as const) {
+      orderRow(`frame, ${name}`, orders[key], target);
+      orderRow('  the same, no DevTools agents', bareOrders[key], target);
+    }
+    const count = (n: number) => String(n).padStart(12);
+    for (const [name, figures] of [['frames over 20 ms', orders], ['  the same, no DevTools agents', bareOrders]] as const) {
+      console.log(`${label(name)}${count(figures.slowFrames)}${count(figures.slowFramesAllowed)}${ratio(figures.slowFrames, figures.slowFramesAllowed).padStart(12)}`);
     }
   }
   if (!firstRun || !laterRun) return;
