@@ -153,7 +153,8 @@ export function launchBareChromium(executablePath: string): BareBrowser {
     close: async () => {
       child.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing the profile as the browser exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }

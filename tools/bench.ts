@@ -478,6 +478,43 @@ async function measureBare(bare: BareBrowser, url: string, list: ListSelectors, 
   }
 }
 
+/** In the page: the first element of `selector` whose text `text` matches (a regular expression's source) and that is not hidden. */
+const shownElement = (selector: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => new RegExp(${JSON.stringify(text)}).test(e.textContent) && e.checkVisibility())`;
+
+/** The app's road from the splash to 赵明远's slots, as the elements to tap one after the other. */
+const APP_ROAD_TO_SLOT = [
+  SKIP_BUTTON,
+  shownElement('[role="tab"]', '^预约挂号$'),
+  shownElement('[role="tabpanel"] .mv-hospital-card', '上海市外滩人民医院'),
+  shownElement('[data-route="hospital_detail_page"] .mv-dept-left-row', '^内科$'),
+  shownElement('[data-route="hospital_detail_page"] .mv-dept-right-row', '心血管内科'),
+  shownElement('[data-route="doctor_department_page"] .mv-doctor-card', '赵明远'),
+];
+
+/** The preferences of a session of the sample user, as the app stores them at its sign-in. */
+const sessionStored = (token: string) =>
+  `localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(JSON.stringify(token))}); localStorage.setItem('CapacitorStorage.login', 'true');`;
+
+/**
+ * The slot figure in a page of `bare`, signed in with `token` and on the slowed-down CPU: opens `url`, taps
+ * its way along `road` to a slot, and, once the page's resources are in, taps the slot.
+ */
+async function bareSlotTap(bare: BareBrowser, url: string, selectors: BookingSelectors, token: string, road: readonly string[] = []): Promise<number> {
+  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, sessionStored(token)]);
+  try {
+    for (const target of road) {
+      await page.waitFor(target);
+      await page.evaluate(`(${target}).click()`);
+    }
+    await page.waitFor(`[...document.querySelectorAll(${JSON.stringify(selectors.slot)})].some((s) => /\\d+\\.\\d\\d元$/.test(s.textContent))`);
+    await page.evaluate(RESOURCES_QUIET);
+    return await page.evaluate<number>(tapSlotToConfirmation(selectors));
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * The slot figure, from a fresh page: opens `url`, reaches a slot at full speed, then taps it on the
  * slowed-down CPU.
@@ -581,17 +618,23 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     appRuns.push(await measure(browser, appUrl, SPLASH_SHOWN, APP_LIST, slotTap(appUrl, APP_BOOKING, (page) => openDoctorSignedIn(page, gateway)), groups));
   }
   const bareGroups = groups.has('startup') || groups.has('more');
-  const bare = bareGroups ? launchBareChromium(CHROMIUM) : undefined;
+  const fairSlotUrl = `${origin}/bench_slot_limit.html`;
+  const bareSlotRuns: Record<'app' | 'fair', number[]> = { app: [], fair: [] };
+  const bare = bareGroups || groups.has('slot') ? launchBareChromium(CHROMIUM) : undefined;
   try {
-    for (let i = 0; i < runs && bare; i++) {
+    for (let i = 0; i < runs && bare && bareGroups; i++) {
       bareRuns.empty.push(await measureBare(bare, emptyUrl, EMPTY_LIST, groups));
       bareRuns.limit.push(await measureBare(bare, limitUrl, EMPTY_LIST, groups));
       bareRuns.app.push(await measureBare(bare, appUrl, APP_LIST, groups));
     }
+    const { token } = slotLimitData(gateway);
+    for (let i = 0; i < runs && bare && groups.has('slot'); i++) {
+      bareSlotRuns.fair.push(await bareSlotTap(bare, fairSlotUrl, EMPTY_BOOKING, token));
+      bareSlotRuns.app.push(await bareSlotTap(bare, appUrl, APP_BOOKING, token, APP_ROAD_TO_SLOT));
+    }
   } finally {
     await bare?.close();
   }
-  const fairSlotUrl = `${origin}/bench_slot_limit.html`;
   const fairSlotMs = groups.has('slot') ? await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser))) : Number.NaN;
   const orderRuns: FrameFigures[] = [];
   for (let i = 0; i < runs && groups.has('orders'); i++) orderRuns.push(await orderListFrames(browser, appUrl, gateway));
@@ -638,6 +681,7 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
     row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
     row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
+    if (bareSlotRuns.app.length > 0) row('  the same, no DevTools agents', ms, median(bareSlotRuns.app), undefined, median(bareSlotRuns.fair));
   }
   if (groups.has('orders')) {
     const orders: FrameFigures = {
