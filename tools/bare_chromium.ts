@@ -154,7 +154,7 @@ export function launchBareChromium(executablePath: string): BareBrowser {
       child.kill();
       await exited;
       // Chromium's helper processes may still be writing the profile as the browser exits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
