@@ -10,10 +10,10 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. The longest task up to the home rows and the "更多" figure are taken
-// again in a Chromium whose pages no DevTools agent instruments (tools/bare_chromium.ts). The slot tap has a
-// second, fair limit page: it sends the maintenance check, then the slot's rules and the patient list
-// together (as the app must), and renders the patient. Signed in
+// page), with the ratio app / limit. The longest task up to the home rows, the "更多" figure and the slot tap
+// (against the fair limit) are taken again in a Chromium whose pages no DevTools agent instruments
+// (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the maintenance check, then
+// the slot's rules and the patient list together (as the app must), and renders the patient. Signed in
 // with 265 registration orders, the frames while scrolling through the whole order list (the list appending
 // its pages on the way) are printed against the frame targets. Then Lighthouse's mobile figures of the app
 // on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
