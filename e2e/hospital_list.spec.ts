@@ -126,3 +126,23 @@ test('the department panel narrows the list, and a filter without match shows th
   await expect(list.getByText('暂无符合条件医院')).toBeVisible();
   expect((await listBodies(gateway)).at(-1)).toBe(listBody('"JSXLK",[300],null,null', 0));
 });
+
+test('a hospital opened from down the list, and back, finds the list where it was left', async ({ page, gateway }) => {
+  const list = await openHospitalList(page, gateway);
+  await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
+  const scroll = list.locator('.mv-ptr-scroll');
+  await scroll.evaluate((box) => void (box.scrollTop = 600));
+  const left = await scroll.evaluate((box) => box.scrollTop);
+  expect(left).toBeGreaterThan(0);
+  const card = list.locator('.mv-hospital-card').nth(8);
+  const name = await card.locator('.mv-hospital-name').evaluate((n) => n.lastChild?.textContent ?? '');
+  await card.click();
+  const detail = route(page, 'hospital_detail_page');
+  await expect(detail).toBeVisible();
+  // Once the detail page has slid in, the list under it is hidden.
+  await expect(list).toHaveAttribute('inert', '');
+  await detail.getByRole('button', { name: '返回' }).first().click();
+  await expect(detail).toHaveCount(0);
+  expect(await scroll.evaluate((box) => box.scrollTop)).toBe(left);
+  await expect(list.locator('.mv-hospital-card').filter({ hasText: name }).first()).toBeInViewport();
+});

@@ -153,8 +153,8 @@ export function launchBareChromium(executablePath: string): BareBrowser {
     close: async () => {
       child.kill();
       await exited;
-      // The browser's helper processes may still be writing to the profile for a moment after it exits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+      // Chromium's helper processes may still be writing the profile as the browser exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }

@@ -10,13 +10,13 @@
 // can do: for the splash, a static page showing the same launch picture and bottom logo from its HTML; for
 // the rest, a page of plain script that on "跳过" sends the same recommended-hospitals request and renders the
 // same rows (and fetches and renders the hospital list and asks the same maintenance check as the empty
-// page), with the ratio app / limit. The longest task up to the home rows, the "更多" figure and the order
-// list's frames are taken again in a Chromium whose pages no DevTools agent instruments
-// (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the maintenance check,
-// then the slot's rules and the patient list together (as the app must), and renders the patient. Signed
-// in with 265 registration orders, the frames while scrolling through the whole order list (the list appending
-// its pages on the way) are printed against the frame targets, with the count of frames over 20 ms against
-// the 5 % of them that the 95th percentile allows. Then Lighthouse's mobile figures of the app
+// page), with the ratio app / limit. The longest task up to the home rows, the "更多" figure, the slot tap
+// (against the fair limit) and the order list's frames are taken again in a Chromium whose pages no DevTools
+// agent instruments (tools/bare_chromium.ts). The slot tap has a second, fair limit page: it sends the
+// maintenance check, then the slot's rules and the patient list together (as the app must), and renders the
+// patient. Signed in with 265 registration orders, the frames while scrolling through the whole order list
+// (the list appending its pages on the way) are printed against the frame targets, with the count of frames
+// over 20 ms against the 5 % of them that the 95th percentile allows. Then Lighthouse's mobile figures of the app
 // on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
 // comma-separated list of figure groups and measures only those (a figure left out prints as "-").
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -34,7 +34,7 @@ import { schedulesState } from '../gateway/data/schedules';
 import { usersState } from '../gateway/data/users';
 import { seeders } from '../gateway/test_seeds';
 import { startAppServer } from './app_server';
-import { launchBareChromium, type BareBrowser } from './bare_chromium';
+import { launchBareChromium, type BareBrowser, type BarePage } from './bare_chromium';
 import { buildCompressionPage, CLIP_SECONDS, measureCompression } from './bench_compression';
 
 const CPU_SLOWDOWN = 4;
@@ -379,28 +379,35 @@ async function orderListFrames(browser: Browser, url: string, gateway: Gateway):
   return frameFigures(frames);
 }
 
-/** In the page: taps the first element of `selector` whose text is `text` (no hover before it) and answers whether there was one. */
-const tapText = (selector: string, text: string) => `(() => {
-  const target = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.textContent.trim() === ${JSON.stringify(text)});
-  target?.click();
-  return target !== undefined;
-})()`;
+/** In the page: the first element of `selector` whose text `text` matches (a regular expression's source) and that is not hidden. */
+const shownElement = (selector: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => new RegExp(${JSON.stringify(text)}).test(e.textContent) && e.checkVisibility())`;
+
+/** The preferences of a session of the sample user, as the app stores them at its sign-in. */
+const sessionStored = (token: string) =>
+  `localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(JSON.stringify(token))}); localStorage.setItem('CapacitorStorage.login', 'true');`;
+
+/** Taps, one after the other, the elements the in-page expressions of `road` find, each once it is there. */
+async function tapAlong(page: BarePage, road: readonly string[]): Promise<void> {
+  for (const target of road) {
+    await page.waitFor(target);
+    await page.evaluate(`(${target}).click()`);
+  }
+}
+
+/** The road from the home rows to the registration order list, as the elements to tap one after the other. */
+const ROAD_TO_ORDERS = [shownElement('[role="tab"]', '^\\s*我的\\s*$'), shownElement('.mv-mine-row', '^\\s*问诊挂号\\s*$')];
 
 /**
- * The order list figure in a page of `bare` that starts with the sample user signed in (a session stored as
- * a sign-in stores it), opened by taps from "我的" once the home rows are there.
+ * The order list figure in a page of `bare` that starts with the sample user signed in with `token`, opened
+ * by taps from "我的" once the home rows are there.
  */
-async function bareOrderListFrames(bare: BareBrowser, url: string, gateway: Gateway): Promise<FrameFigures> {
-  const user = gateway.state(usersState).findByMobile(SAMPLE_MOBILE);
-  if (!user) throw new Error('the sample user is missing');
-  const token = JSON.stringify(gateway.sessions.issue(user.id));
-  const signedIn = `localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(token)}); localStorage.setItem('CapacitorStorage.login', 'true');`;
-  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, signedIn]);
+async function bareOrderListFrames(bare: BareBrowser, url: string, token: string): Promise<FrameFigures> {
+  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, sessionStored(token)]);
   try {
     await page.waitFor(SKIP_BUTTON);
     await page.evaluate(TAP_TO_LIST);
-    await page.waitFor(tapText('[role="tab"]', '我的'));
-    await page.waitFor(tapText('.mv-mine-row', '问诊挂号'));
+    await tapAlong(page, ROAD_TO_ORDERS);
     await page.waitFor(`document.querySelector(${JSON.stringify(ORDER_LIST.row)})`);
     await page.evaluate(RESOURCES_QUIET);
     return frameFigures(await page.evaluate<number[]>(scrollThroughOrders(ORDER_LIST, ORDER_COUNT)));
@@ -515,6 +522,32 @@ async function measureBare(bare: BareBrowser, url: string, list: ListSelectors, 
   }
 }
 
+/** The app's road from the splash to 赵明远's slots, as the elements to tap one after the other. */
+const APP_ROAD_TO_SLOT = [
+  SKIP_BUTTON,
+  shownElement('[role="tab"]', '^预约挂号$'),
+  shownElement('[role="tabpanel"] .mv-hospital-card', '上海市外滩人民医院'),
+  shownElement('[data-route="hospital_detail_page"] .mv-dept-left-row', '^内科$'),
+  shownElement('[data-route="hospital_detail_page"] .mv-dept-right-row', '心血管内科'),
+  shownElement('[data-route="doctor_department_page"] .mv-doctor-card', '赵明远'),
+];
+
+/**
+ * The slot figure in a page of `bare`, signed in with `token` and on the slowed-down CPU: opens `url`, taps
+ * its way along `road` to a slot, and, once the page's resources are in, taps the slot.
+ */
+async function bareSlotTap(bare: BareBrowser, url: string, selectors: BookingSelectors, token: string, road: readonly string[] = []): Promise<number> {
+  const page = await bare.open(url, BARE_PHONE, CPU_SLOWDOWN, [CONSENT_STORED, sessionStored(token)]);
+  try {
+    await tapAlong(page, road);
+    await page.waitFor(`[...document.querySelectorAll(${JSON.stringify(selectors.slot)})].some((s) => /\\d+\\.\\d\\d元$/.test(s.textContent))`);
+    await page.evaluate(RESOURCES_QUIET);
+    return await page.evaluate<number>(tapSlotToConfirmation(selectors));
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * The slot figure, from a fresh page: opens `url`, reaches a slot at full speed, then taps it on the
  * slowed-down CPU.
@@ -578,12 +611,18 @@ async function lighthouseRun(url: string, later: boolean): Promise<LighthouseFig
   }
 }
 
+/** A new session of the sample user: its token. */
+function sampleSession(gateway: Gateway): string {
+  const user = gateway.state(usersState).findByMobile(SAMPLE_MOBILE);
+  if (!user) throw new Error('the sample user is missing');
+  return gateway.sessions.issue(user.id);
+}
+
 /** A session of the sample user and a bookable slot with a fee of the doctor the app's slot figure opens. */
 function slotLimitData(gateway: Gateway): SlotLimitData {
-  const user = gateway.state(usersState).findByMobile(SAMPLE_MOBILE);
   const slot = gateway.state(schedulesState).slots.find((s) => s.doctor.name === '赵明远' && s.payPrice > 0 && s.placesLeft > 0);
-  if (!user || !slot) throw new Error('the sample user or a bookable slot of 赵明远 is missing');
-  return { token: gateway.sessions.issue(user.id), drSchId: slot.drSchId, hosId: slot.practice.hosId };
+  if (!slot) throw new Error('a bookable slot of 赵明远 is missing');
+  return { token: sampleSession(gateway), drSchId: slot.drSchId, hosId: slot.practice.hosId };
 }
 
 function median(values: number[]): number {
@@ -619,8 +658,10 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   }
   const bareStart = groups.has('startup') || groups.has('more');
   const bareOrderRuns: FrameFigures[] = [];
-  const bareGroups = bareStart || groups.has('orders');
-  const bare = bareGroups ? launchBareChromium(CHROMIUM) : undefined;
+  const fairSlotUrl = `${origin}/bench_slot_limit.html`;
+  const bareSlotRuns: Record<'app' | 'fair', number[]> = { app: [], fair: [] };
+  const bare = bareStart || groups.has('slot') || groups.has('orders') ? launchBareChromium(CHROMIUM) : undefined;
+  const token = bare ? sampleSession(gateway) : '';
   try {
     for (let i = 0; i < runs && bare; i++) {
       if (bareStart) {
@@ -628,12 +669,15 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
         bareRuns.limit.push(await measureBare(bare, limitUrl, EMPTY_LIST, groups));
         bareRuns.app.push(await measureBare(bare, appUrl, APP_LIST, groups));
       }
-      if (groups.has('orders')) bareOrderRuns.push(await bareOrderListFrames(bare, appUrl, gateway));
+      if (groups.has('orders')) bareOrderRuns.push(await bareOrderListFrames(bare, appUrl, token));
+    }
+    for (let i = 0; i < runs && bare && groups.has('slot'); i++) {
+      bareSlotRuns.fair.push(await bareSlotTap(bare, fairSlotUrl, EMPTY_BOOKING, token));
+      bareSlotRuns.app.push(await bareSlotTap(bare, appUrl, APP_BOOKING, token, APP_ROAD_TO_SLOT));
     }
   } finally {
     await bare?.close();
   }
-  const fairSlotUrl = `${origin}/bench_slot_limit.html`;
   const fairSlotMs = groups.has('slot') ? await medianOf(runs, async () => slotTap(fairSlotUrl, EMPTY_BOOKING)(await consentedPhonePage(browser))) : Number.NaN;
   const orderRuns: FrameFigures[] = [];
   for (let i = 0; i < runs && groups.has('orders'); i++) orderRuns.push(await orderListFrames(browser, appUrl, gateway));
@@ -680,6 +724,7 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
     row(`frame, scrolling ${SCROLL_ROWS} rows, 95th pct`, frameMs, a.frameP95Ms, e.frameP95Ms, l.frameP95Ms);
     row('slot -> confirmation rendered', ms, a.slotMs, e.slotMs, l.slotMs);
     row('slot -> confirmation, fair limit', ms, a.slotMs, e.slotMs, fairSlotMs);
+    if (bareSlotRuns.app.length > 0) row('  the same, no DevTools agents', ms, median(bareSlotRuns.app), undefined, median(bareSlotRuns.fair));
   }
   if (groups.has('orders')) {
     const medianFrames = (runsOf: FrameFigures[]): FrameFigures => ({

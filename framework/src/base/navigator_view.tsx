@@ -22,6 +22,15 @@ export const PAGE_TRANSITION_MS = 300;
  */
 const PREPARED_STYLE: CSSProperties = { zIndex: -1, opacity: 0, pointerEvents: 'none', willChange: 'opacity' };
 
+/**
+ * A page under the top one: hidden, and left out of every frame's style, layout and paint (it keeps what
+ * it has laid out, its scroll positions included, for when it is shown again), so that the frames of the
+ * pages above it cost what those pages cost, however many pages lie under them.
+ */
+function hiddenStyle(zIndex: number): CSSProperties {
+  return { zIndex, visibility: 'hidden', contentVisibility: 'hidden' };
+}
+
 function lastPageIndex(entries: readonly PageRoute[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return i;
   return -1;
@@ -99,7 +108,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
         // whole tree would be styled again before the first frame of the slide).
         const slidOver = index === underIndex;
         const visible = !ahead && (index >= topIndex || slidOver);
-        const style: CSSProperties = ahead ? PREPARED_STYLE : { zIndex: index, visibility: visible ? 'visible' : 'hidden' };
+        const style: CSSProperties = ahead ? PREPARED_STYLE : visible ? { zIndex: index, visibility: 'visible' } : hiddenStyle(index);
         const className =
           route.kind === 'page'
             ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`

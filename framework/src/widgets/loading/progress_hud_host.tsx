@@ -1,5 +1,6 @@
-// The portal host of the loading overlay's boxes.
-import { createPortal } from 'react-dom';
+// The host of the loading overlay's boxes, fixed over every page. It is drawn in place, in the app's own
+// tree: a portal elsewhere (into the body) would have the first box of a session register every event
+// listener of the app again on its container, in the task of the tap that shows the box.
 import { useTimedItems } from '@framework/core/hooks';
 import { HudFrame, HudSpinner } from './hud_box';
 import { hudStore, type HudBox } from './progress_hud';
@@ -49,14 +50,13 @@ function Box({ box }: { box: HudBox }) {
 export function ProgressHudHost() {
   const boxes = useTimedItems(hudStore);
   if (boxes.length === 0) return null;
-  return createPortal(
+  return (
     <div className="st-hud-host">
       {boxes.map(({ id, value }) => (
         <div key={id} className="st-hud-entry st-fade-in" role={value.kind === 'loading' ? 'progressbar' : 'status'}>
           <Box box={value} />
         </div>
       ))}
-    </div>,
-    document.body,
+    </div>
   );
 }

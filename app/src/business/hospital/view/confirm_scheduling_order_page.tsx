@@ -1,7 +1,7 @@
 // The page of "confirm_scheduling_page": the chosen slot, the patient, the payment kind and card number,
 // the hospital's booking rules, and "确认预约", which hands the form to the view model and opens the saved
 // order (or the login page when no user is signed in).
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
@@ -26,6 +26,8 @@ import '@app/business/widget/patient/booking_confirmation.css';
 const NO_PERSONS: readonly PersonBean[] = [];
 const NO_SHOW_TITLE = '预约未按时去医院会如何处理？';
 const NO_SHOW_TEXT = '经医院反馈，用户未取消预约也未正常就诊，将根据各医院的失约规定做相应的处理。';
+/** Made once, so that the replies do not draw the title bar again. */
+const APP_BAR = <IsAppBar title="预约信息确认" />;
 
 /** Drawn from the route's slot alone, so the replies do not draw it again. */
 const SlotSummary = memo(function SlotSummary({ schedule }: { schedule: DoctorScheduleItemBean }) {
@@ -46,8 +48,12 @@ const SlotSummary = memo(function SlotSummary({ schedule }: { schedule: DoctorSc
   );
 });
 
-function RulesSection({ rule }: { rule: RuleBean | undefined }) {
-  const text = rule?.appointmentRuleSpecification;
+/**
+ * Below the patients and the payment, the rules are drawn a render after the replies that bring them, on
+ * their own: the frame that shows the patient does not wait for them.
+ */
+const RulesSection = memo(function RulesSection({ rule }: { rule: RuleBean | undefined }) {
+  const text = useDeferredValue(rule)?.appointmentRuleSpecification;
   if (!text) return null;
   return (
     <section className="mv-confirm-card" aria-label="预约规则">
@@ -61,7 +67,7 @@ function RulesSection({ rule }: { rule: RuleBean | undefined }) {
       <div className="mv-confirm-rule">{text}</div>
     </section>
   );
-}
+});
 
 export function ConfirmSchedulingOrderPage() {
   const { open, arg } = usePageBridge<'confirm_scheduling_page'>();
@@ -104,7 +110,7 @@ export function ConfirmSchedulingOrderPage() {
   };
 
   return (
-    <RootPageWidget appBar={<IsAppBar title="预约信息确认" />} onTap={KeyboardUtil.close} resizeToAvoidBottomInset>
+    <RootPageWidget appBar={APP_BAR} onTap={KeyboardUtil.close} resizeToAvoidBottomInset>
       {schedule && (
         <div className="mv-confirm">
           <SlotSummary schedule={schedule} />

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@framework/core/page_route';
 import type { PageStack } from '@framework/core/page_stack';
 import { toastStore } from '@framework/util/toast';
+import { hudStore } from '@framework/widgets/loading/progress_hud';
 import { withGatewaySession } from '@app/test_support/gateway_session';
 import { showPages } from '@app/test_support/page_stack';
 import { DoctorScheduleItemBean } from '../bean/doctor_schedule_list_bean';
@@ -61,12 +62,19 @@ describe('doctor detail page', () => {
     expect(stack.top?.name).toBe('hospital_doctor_detail_page');
   });
 
-  it('a bookable slot opens the confirmation with the slot and the visit type of its tab', async () => {
+  it('a bookable slot opens the confirmation with the slot and the visit type of its tab, the loading box gone by then', async () => {
     const stack = openDoctor({ docId: 5013 });
     const slot = await firstBookable();
     const line = slot.querySelector('.mv-scheduling-slot-line')?.textContent;
+    const boxesAtOpening: number[] = [];
+    stack.subscribe(() => {
+      if (stack.top?.name === 'confirm_scheduling_page') boxesAtOpening.push(hudStore.current.length);
+    });
     fireEvent.click(slot);
+    // The check is asked under the loading box.
+    expect(hudStore.current.map((box) => box.value.kind)).toEqual(['loading']);
     await waitFor(() => expect(stack.top?.name).toBe('confirm_scheduling_page'));
+    expect(boxesAtOpening[0]).toBe(0);
     const { schedule, visitType } = stack.top!.argument as { schedule: DoctorScheduleItemBean; visitType: number };
     expect(visitType).toBe(1);
     expect(schedule).toBeInstanceOf(DoctorScheduleItemBean);

@@ -61,16 +61,26 @@ export class DoctorSchedulingViewModel extends BaseViewModel {
   /**
    * Whether a booking from a slot of hospital `hosId` may go on, asked under the loading box: the verdict
    * (open, or under maintenance with its reason), or undefined when the gateway refused (its message is
-   * shown) or the request failed (the client has told why).
+   * shown) or the request failed (the client has told why). When it may go on, the box is hidden and
+   * `goOn` runs at once, as the reply is read, so that what it opens is drawn in the same render as the
+   * box's removal and its requests leave before that render.
    */
-  async bookingVerdict(hosId: number | undefined): Promise<Exclude<MaintenanceVerdict, { kind: 'refused' }> | undefined> {
-    let reply: JsonObject;
+  async bookingVerdict(hosId: number | undefined, goOn: () => void): Promise<Exclude<MaintenanceVerdict, { kind: 'refused' }> | undefined> {
+    // Sent before the box is drawn (in this same task, so nothing on the screen comes sooner or later).
+    const check = this.checkHospitalMaintenance(hosId);
+    let verdict: MaintenanceVerdict;
     try {
-      reply = await this.underBox(() => this.checkHospitalMaintenance(hosId));
+      verdict = await this.underBox(async () => {
+        const read = maintenanceVerdict(await check);
+        if (read.kind === 'open') {
+          ProgressHUD.hiddenHUD();
+          goOn();
+        }
+        return read;
+      });
     } catch {
       return undefined;
     }
-    const verdict = maintenanceVerdict(reply);
     if (verdict.kind !== 'refused') return verdict;
     ProgressHUD.showText(verdict.msg);
     return undefined;

@@ -46,18 +46,19 @@ export function useBookingStart(viewModel: DoctorSchedulingViewModel, visitType:
     prepared.current = drop && { argument, drop };
   };
 
-  const openConfirmScheduling = async (schedule: DoctorScheduleItemBean, hosId: number | undefined): Promise<void> => {
-    prepareConfirmation(schedule, true);
-    const verdict = await viewModel.bookingVerdict(hosId);
-    if (verdict?.kind === 'maintenance') {
-      await showDialogInfo(verdict.reason);
-      return;
-    }
-    if (verdict?.kind !== 'open') return;
+  const openPrepared = (schedule: DoctorScheduleItemBean): Promise<unknown> => {
     // The prepared confirmation when it is still this slot's, else a new one.
     const argument = prepared.current?.argument.schedule === schedule ? prepared.current.argument : { schedule, visitType };
     prepared.current = undefined;
-    await open('confirm_scheduling_page', argument);
+    return open('confirm_scheduling_page', argument);
+  };
+
+  const openConfirmScheduling = async (schedule: DoctorScheduleItemBean, hosId: number | undefined): Promise<void> => {
+    prepareConfirmation(schedule, true);
+    let opened: Promise<unknown> | undefined;
+    const verdict = await viewModel.bookingVerdict(hosId, () => (opened = openPrepared(schedule)));
+    if (verdict?.kind === 'maintenance') await showDialogInfo(verdict.reason);
+    else await opened;
   };
   return { openConfirmScheduling, prepareConfirmation };
 }
