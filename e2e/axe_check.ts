@@ -26,8 +26,24 @@ function isPalettePair(node: NodeResult): boolean {
   });
 }
 
-/** Each finding that counts, as "rule: element (what fails)", for a readable failure. */
+/** Resolves once every animation that ends (a dialog fading in, a page sliding) has ended. */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Each finding that counts, as "rule: element (what fails)", for a readable failure; checked once what is
+ * fading or sliding in has arrived, so that no colour is read halfway.
+ */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).disableRules(KEPT_RULES).analyze();
   return violations.flatMap((violation: Result) =>
     violation.nodes
