@@ -59,9 +59,18 @@ describe('hospital list view model, filter picks', () => {
 });
 
 describe('hospital list view model, first load', () => {
-  it('hands out the first page only with the visit history, once both have settled and the loading view goes', async () => {
+  it('hands out the first page only with the visit history, once both have settled, in the step the loading view goes in', async () => {
     const vm = new HospitalListViewModel();
     viewModels.push(vm);
+    // A turn of the microtask queue between the loading view's end and the rows would render the page twice.
+    let turnSinceViewWent = false;
+    vm.parentState.subscribe((request) => {
+      if (request.state === 'none') queueMicrotask(() => (turnSinceViewWent = true));
+    });
+    const rowsWithoutATurn: boolean[] = [];
+    vm.hospitals.subscribe((state) => {
+      if (state.loaded) rowsWithoutATurn.push(!turnSinceViewWent);
+    });
     const rows = recordedValues(vm.hospitals);
     const history = recordedValues(vm.visitHistory);
     const load = vm.getData(undefined);
@@ -73,6 +82,7 @@ describe('hospital list view model, first load', () => {
     await load;
     expect(rows.map((state) => state.loaded)).toEqual([false, true]);
     expect(history.map((hospitals) => hospitals.map((h) => h.id))).toEqual([[7]]);
-    expect(loading()).toBe(false);
+    expect(rowsWithoutATurn).toEqual([true]);
+    expect(currentValue(vm.parentState, undefined)?.state).toBe('none');
   });
 });
