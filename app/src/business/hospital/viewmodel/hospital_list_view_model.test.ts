@@ -59,7 +59,7 @@ describe('hospital list view model, filter picks', () => {
 });
 
 describe('hospital list view model, first load', () => {
-  it('hands out the first page only with the visit history, once both have settled, in the step the loading view goes in', async () => {
+  it('shows the loading view at once and hands out the first page only with the visit history, once both have settled, in the step the view goes in', async () => {
     const vm = new HospitalListViewModel();
     viewModels.push(vm);
     // A turn of the microtask queue between the loading view's end and the rows would render the page twice.
@@ -74,6 +74,8 @@ describe('hospital list view model, first load', () => {
     const rows = recordedValues(vm.hospitals);
     const history = recordedValues(vm.visitHistory);
     const load = vm.getData(undefined);
+    // Up in the same turn, so that the page opens with it in one render.
+    expect(currentValue(vm.parentState, undefined)?.state).toBe('waiting');
     await answered(gw, '/hospital-api/hospital', 1);
     expect(rows.map((state) => state.loaded)).toEqual([false]);
     expect(history).toEqual([]);

@@ -53,14 +53,15 @@ export class HospitalListViewModel extends BaseViewModel {
 
   /**
    * The first load: the first page for `departmentCode` and the visit history, under the page's loading view.
-   * Both requests leave first (sending one hands nothing out). The view goes and both are handed out in one
-   * step, so that the page draws them in a single render.
+   * Both requests leave first (sending one hands nothing out). The view is shown at once, not on a later turn:
+   * no reply can settle in this turn, and the page opens with it in the same render rather than drawing it in
+   * a task of its own. It goes, and both are handed out, in one step, so that the page draws them in one render.
    */
   async getData(departmentCode: string | undefined): Promise<void> {
     this.filter = { departmentCode, levelCodes: [] };
     const settled = Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]);
     this.firstLoadOnItsWay.next(true);
-    this.showLoadding();
+    this.rootModel.showLoadding();
     let outcomes: PromiseSettledResult<unknown>[] = [];
     try {
       outcomes = await settled;
