@@ -18,24 +18,21 @@ function StandIn({ placeholder, className, style, alt = '' }: NetworkImageProps)
   return <img className={className} style={{ objectFit: 'cover', ...style }} src={assetUrl(placeholder)} alt={alt} />;
 }
 
-/** The load of one address: a new address starts a new load, with the stand-in shown again. */
+/** The load of one address (or of none): a new address starts a new load, with the stand-in shown again. */
 interface Load {
-  readonly src: string;
+  readonly src: NetworkImageProps['src'];
   readonly state: 'loading' | 'loaded' | 'failed';
 }
 
 export function NetworkImage(props: NetworkImageProps) {
   const { src, placeholder, className, style, alt = '' } = props;
-  const [load, setLoad] = useState<Load | undefined>(src ? { src, state: 'loading' } : undefined);
-  let current = load;
-  if (current?.src !== (src || undefined)) {
-    current = src ? { src, state: 'loading' } : undefined;
-    setLoad(current);
-  }
-  if (!src || !current || current.state === 'failed') return <StandIn {...props} />;
+  const [load, setLoad] = useState<Load>({ src, state: 'loading' });
+  const current: Load = load.src === src ? load : { src, state: 'loading' };
+  if (current !== load) setLoad(current);
+  if (!src || current.state === 'failed') return <StandIn {...props} />;
   const loadingLook: CSSProperties | undefined =
     current.state === 'loading' && placeholder ? { background: `center / cover no-repeat url("${assetUrl(placeholder)}")` } : undefined;
-  const settle = (state: Load['state']) => setLoad((latest) => (latest?.src === src ? { src, state } : latest));
+  const settle = (state: Load['state']) => setLoad((latest) => (latest.src === src ? { src, state } : latest));
   return (
     <img
       // A new address is a new picture element, so that the one before is not shown while it loads.
