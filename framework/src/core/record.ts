@@ -26,6 +26,24 @@ export interface DecodeSlot {
   readonly key: string | number;
 }
 
+/**
+ * The slot of a member or an element; its key path is only spelled out when asked for (by an error), so that
+ * a decoding that succeeds builds no path text.
+ */
+class ChildSlot implements DecodeSlot {
+  constructor(
+    private readonly parent: DecodeSlot | undefined,
+    readonly holder: object,
+    readonly key: string | number,
+  ) {}
+
+  get path(): string {
+    const above = this.parent?.path ?? '';
+    if (typeof this.key === 'number') return `${above}[${this.key}]`;
+    return above === '' ? this.key : `${above}.${this.key}`;
+  }
+}
+
 /** How one field is read from and written to JSON. `decode` is never called with null or an absent value. */
 export interface FieldKind<T> {
   /** JSON type expected, for the error message. */
@@ -152,7 +170,7 @@ export function nested<T>(bean: DecodableType<T> | (() => RecordType<T>)): Field
   const resolve = () => ('fields' in bean ? bean : (bean() as DecodableType<T>));
   return {
     expected: 'object',
-    decode: (value, slot) => decodeRecord(resolve(), value, slot.path),
+    decode: (value, slot) => decodeRecord(resolve(), value, slot),
     // Each value writes itself, so a subclass instance keeps its own keys.
     encode: (value) => (value as RecordMethods).toJson(),
   };
@@ -165,7 +183,7 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
     decode(value, slot) {
       if (!Array.isArray(value)) fail(slot, 'array', value);
       return value.map((item: unknown, index) => {
-        const itemSlot: DecodeSlot = { path: `${slot.path}[${index}]`, holder: value, key: index };
+        const itemSlot = new ChildSlot(slot, value, index);
         if (item === null || item === undefined) fail(itemSlot, element.expected, item);
         return element.decode(item, itemSlot);
       });
@@ -179,21 +197,30 @@ export function withDefault<T>(kind: FieldKind<T>, fallback: T, options: { nullG
   return { ...kind, whenMissing: fallback, whenNull: options.nullGivesNone ? undefined : fallback };
 }
 
-function joinPath(path: string, key: string): string {
-  return path === '' ? key : `${path}.${key}`;
-}
-
 type FieldBag = Record<string, unknown>;
 
-function decodeRecord<T>(type: DecodableType<T>, json: unknown, path: string): T {
-  if (!isJsonObject(json)) throw new RecordDecodeError(path, 'object', jsonTypeOf(json));
+/** The entries of each field table, listed once: records are decoded by the thousand. */
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, FieldKind<unknown>])[]>();
+
+function entriesOf(table: FieldTable): readonly (readonly [string, FieldKind<unknown>])[] {
+  let entries = tableEntries.get(table);
+  if (entries === undefined) {
+    entries = Object.entries(table);
+    tableEntries.set(table, entries);
+  }
+  return entries;
+}
+
+/** Decodes `json` at `slot` (none for the top-level value) into a new record of `type`. */
+function decodeRecord<T>(type: DecodableType<T>, json: unknown, slot: DecodeSlot | undefined): T {
+  if (!isJsonObject(json)) throw new RecordDecodeError(slot?.path ?? '', 'object', jsonTypeOf(json));
   const record = new type();
   const bag = record as FieldBag;
-  for (const [key, kind] of Object.entries(type.fields)) {
+  for (const [key, kind] of entriesOf(type.fields)) {
     const value = Object.hasOwn(json, key) ? json[key] : undefined;
     if (value === undefined) bag[key] = kind.whenMissing;
     else if (value === null) bag[key] = kind.whenNull;
-    else bag[key] = kind.decode(value, { path: joinPath(path, key), holder: json, key });
+    else bag[key] = kind.decode(value, new ChildSlot(slot, json, key));
   }
   return record;
 }
@@ -209,11 +236,11 @@ export function recordOf<F extends FieldTable>(fields: F): RecordClass<F, Record
 
     constructor(values?: FieldBag) {
       // Every key becomes an own property, in table order, so each record has the same shape.
-      for (const key of Object.keys(tableOf(this))) (this as FieldBag)[key] = values?.[key];
+      for (const [key] of entriesOf(tableOf(this))) (this as FieldBag)[key] = values?.[key];
     }
 
     static fromJson(this: DecodableType<RecordBase>, json: unknown): RecordBase {
-      return decodeRecord(this, json, '');
+      return decodeRecord(this, json, undefined);
     }
 
     static extend(this: DecodableType<RecordBase>, more: FieldTable): DecodableType<RecordBase> {
@@ -226,7 +253,7 @@ export function recordOf<F extends FieldTable>(fields: F): RecordClass<F, Record
     toJson(): JsonObject {
       const json: JsonObject = {};
       const bag = this as FieldBag;
-      for (const [key, kind] of Object.entries(tableOf(this))) {
+      for (const [key, kind] of entriesOf(tableOf(this))) {
         const value = bag[key];
         json[key] = value === undefined || value === null ? null : kind.encode(value);
       }

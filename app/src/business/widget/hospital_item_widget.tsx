@@ -27,7 +27,8 @@ export interface HospitalRowProps {
 
 const tagParser = new StringToTags();
 
-function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { className: string }) {
+/** The row itself, built by each row kind's own component rather than as a component of its own. */
+function hospitalRow({ hospital, onTap }: HospitalRowProps, className: string) {
   const { ranks, hosFeature } = hospital;
   return (
     <div className={className} role="button" tabIndex={0} onClick={() => onTap()}>
@@ -60,10 +61,10 @@ function HospitalRow({ hospital, onTap, className }: HospitalRowProps & { classN
 
 /** A hospital as a card of a hospital list. */
 export function HospitalItemWidget(props: HospitalRowProps) {
-  return <HospitalRow {...props} className="mv-hospital-card" />;
+  return hospitalRow(props, 'mv-hospital-card');
 }
 
 /** A hospital as a row of the search results, with a divider below it. */
 export function HospitalListSearchItemWidget(props: HospitalRowProps) {
-  return <HospitalRow {...props} className="mv-hospital-search-row" />;
+  return hospitalRow(props, 'mv-hospital-search-row');
 }

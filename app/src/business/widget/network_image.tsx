@@ -18,26 +18,31 @@ function StandIn({ placeholder, className, style, alt = '' }: NetworkImageProps)
   return <img className={className} style={{ objectFit: 'cover', ...style }} src={assetUrl(placeholder)} alt={alt} />;
 }
 
-function Picture(props: NetworkImageProps & { src: string }) {
+/** The load of one address (or of none): a new address starts a new load, with the stand-in shown again. */
+interface Load {
+  readonly src: NetworkImageProps['src'];
+  readonly state: 'loading' | 'loaded' | 'failed';
+}
+
+export function NetworkImage(props: NetworkImageProps) {
   const { src, placeholder, className, style, alt = '' } = props;
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return <StandIn {...props} />;
+  const [load, setLoad] = useState<Load>({ src, state: 'loading' });
+  const current: Load = load.src === src ? load : { src, state: 'loading' };
+  if (current !== load) setLoad(current);
+  if (!src || current.state === 'failed') return <StandIn {...props} />;
   const loadingLook: CSSProperties | undefined =
-    state === 'loading' && placeholder ? { background: `center / cover no-repeat url("${assetUrl(placeholder)}")` } : undefined;
+    current.state === 'loading' && placeholder ? { background: `center / cover no-repeat url("${assetUrl(placeholder)}")` } : undefined;
+  const settle = (state: Load['state']) => setLoad((latest) => (latest.src === src ? { src, state } : latest));
   return (
     <img
+      // A new address is a new picture element, so that the one before is not shown while it loads.
+      key={src}
       className={className}
       style={{ objectFit: 'cover', ...loadingLook, ...style }}
       src={src}
       alt={alt}
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
+      onLoad={() => settle('loaded')}
+      onError={() => settle('failed')}
     />
   );
-}
-
-export function NetworkImage(props: NetworkImageProps) {
-  const { src } = props;
-  // A new address starts a new load with the stand-in shown again.
-  return src ? <Picture key={src} {...props} src={src} /> : <StandIn {...props} />;
 }

@@ -59,12 +59,23 @@ describe('hospital list view model, filter picks', () => {
 });
 
 describe('hospital list view model, first load', () => {
-  it('hands out the first page only with the visit history, once both have settled and the loading view goes', async () => {
+  it('shows the loading view at once and hands out the first page only with the visit history, once both have settled, in the step the view goes in', async () => {
     const vm = new HospitalListViewModel();
     viewModels.push(vm);
+    // A turn of the microtask queue between the loading view's end and the rows would render the page twice.
+    let turnSinceViewWent = false;
+    vm.parentState.subscribe((request) => {
+      if (request.state === 'none') queueMicrotask(() => (turnSinceViewWent = true));
+    });
+    const rowsWithoutATurn: boolean[] = [];
+    vm.hospitals.subscribe((state) => {
+      if (state.loaded) rowsWithoutATurn.push(!turnSinceViewWent);
+    });
     const rows = recordedValues(vm.hospitals);
     const history = recordedValues(vm.visitHistory);
     const load = vm.getData(undefined);
+    // Up in the same turn, so that the page opens with it in one render.
+    expect(currentValue(vm.parentState, undefined)?.state).toBe('waiting');
     await answered(gw, '/hospital-api/hospital', 1);
     expect(rows.map((state) => state.loaded)).toEqual([false]);
     expect(history).toEqual([]);
@@ -73,6 +84,7 @@ describe('hospital list view model, first load', () => {
     await load;
     expect(rows.map((state) => state.loaded)).toEqual([false, true]);
     expect(history.map((hospitals) => hospitals.map((h) => h.id))).toEqual([[7]]);
-    expect(loading()).toBe(false);
+    expect(rowsWithoutATurn).toEqual([true]);
+    expect(currentValue(vm.parentState, undefined)?.state).toBe('none');
   });
 });

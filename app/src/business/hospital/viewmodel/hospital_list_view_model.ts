@@ -51,16 +51,25 @@ export class HospitalListViewModel extends BaseViewModel {
     return this.historyModel.getStream(HospitalListBean);
   }
 
-  /** The first load: the first page for `departmentCode` and the visit history, under the page's loading view. */
+  /**
+   * The first load: the first page for `departmentCode` and the visit history, under the page's loading view.
+   * Both requests leave first (sending one hands nothing out). The view is shown at once, not on a later turn:
+   * no reply can settle in this turn, and the page opens with it in the same render rather than drawing it in
+   * a task of its own. It goes, and both are handed out, in one step, so that the page draws them in one render.
+   */
   async getData(departmentCode: string | undefined): Promise<void> {
     this.filter = { departmentCode, levelCodes: [] };
+    const settled = Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]);
     this.firstLoadOnItsWay.next(true);
+    this.rootModel.showLoadding();
+    let outcomes: PromiseSettledResult<unknown>[] = [];
     try {
-      const outcomes = await this.underLoadingView(() => Promise.allSettled([this.paging.refresh(), this.geHisHospitalList()]));
-      for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
+      outcomes = await settled;
     } finally {
+      this.hideLoadding();
       this.firstLoadOnItsWay.next(false);
     }
+    for (const outcome of outcomes) if (outcome.status === 'rejected') Logger.print('hospital list:', outcome.reason);
   }
 
   /** A pick in the filter bar: the first page of the new filter under the loading box. */
