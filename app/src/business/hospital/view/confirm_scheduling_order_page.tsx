@@ -1,7 +1,7 @@
 // The page of "confirm_scheduling_page": the chosen slot, the patient, the payment kind and card number,
 // the hospital's booking rules, and "确认预约", which hands the form to the view model and opens the saved
 // order (or the login page when no user is signed in).
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import { RootPageWidget } from '@framework/base/root_page_widget';
 import { usePageBridge } from '@framework/bridge/page_bridge';
 import { assetUrl } from '@framework/core/asset';
@@ -48,12 +48,9 @@ const SlotSummary = memo(function SlotSummary({ schedule }: { schedule: DoctorSc
   );
 });
 
-/**
- * Below the patients and the payment, the rules are drawn a render after the replies that bring them, on
- * their own: the frame that shows the patient does not wait for them.
- */
+/** Drawn again only when the rules change, not on the patients' reply. */
 const RulesSection = memo(function RulesSection({ rule }: { rule: RuleBean | undefined }) {
-  const text = useDeferredValue(rule)?.appointmentRuleSpecification;
+  const text = rule?.appointmentRuleSpecification;
   if (!text) return null;
   return (
     <section className="mv-confirm-card" aria-label="预约规则">
