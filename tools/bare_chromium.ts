@@ -95,6 +95,9 @@ class PipeConnection {
   }
 }
 
+/** How long a browser asked to close has before it is killed. */
+const CLOSE_WAIT_MS = 10_000;
+
 function startedChromium(executablePath: string, profile: string): ChildProcess {
   return spawn(executablePath, [...SWITCHES, `--user-data-dir=${profile}`, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
@@ -151,9 +154,12 @@ export function launchBareChromium(executablePath: string): BareBrowser {
   return {
     open,
     close: async () => {
-      child.kill();
+      // Asked over the pipe, Chromium ends its helper processes before it exits, so that none of them is
+      // still writing the profile when it is removed (killed, it leaves them behind).
+      const killLater = setTimeout(() => child.kill('SIGKILL'), CLOSE_WAIT_MS);
+      await connection.send('Browser.close').catch(() => undefined);
       await exited;
-      // Chromium's helper processes may still be writing the profile as the browser exits.
+      clearTimeout(killLater);
       rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
