@@ -99,12 +99,13 @@ export abstract class BaseViewModel {
 
   /**
    * `work` under the loading box, with no guard against a second run: runs may overlap (a newer filter
-   * while an older one is on its way), and the box stays up until the last of them settles.
+   * while an older one is on its way), and the box stays up until the last of them settles. `work` may let
+   * go of its hold sooner, through `releaseBox`.
    */
-  async underBox<T>(work: () => Promise<T>): Promise<T> {
+  async underBox<T>(work: (releaseBox: () => void) => Promise<T>): Promise<T> {
     const releaseBox = this.holdBox();
     try {
-      return await work();
+      return await work(releaseBox);
     } finally {
       releaseBox();
     }

@@ -70,10 +70,10 @@ export class DoctorSchedulingViewModel extends BaseViewModel {
     const check = this.checkHospitalMaintenance(hosId);
     let verdict: MaintenanceVerdict;
     try {
-      verdict = await this.underBox(async () => {
+      verdict = await this.underBox(async (releaseBox) => {
         const read = maintenanceVerdict(await check);
         if (read.kind === 'open') {
-          ProgressHUD.hiddenHUD();
+          releaseBox();
           goOn();
         }
         return read;
