@@ -23,11 +23,14 @@ export async function seedPatients(gateway: GatewayFixture, mobile: string, pers
   return (await gateway.seed('persons', { mobile, persons })) as PersonRecord[];
 }
 
-/** The local calendar date `days` before today as "yyyy-MM-dd". */
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A date as "YYYY-MM-DD" on the phone's calendar (the browser runs in Asia/Shanghai, which has no summer time). */
+const PHONE_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+/** The phone's calendar date `days` before today as "yyyy-MM-dd". */
 export function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  // Counted in the browser's time zone, not the test runner's: after 16:00 UTC they are a day apart.
+  return PHONE_DAY.format(new Date(Date.now() - days * DAY_MS));
 }
 
 /** Confirms the wheel picker that is open, after choosing the row `label` when given. */
