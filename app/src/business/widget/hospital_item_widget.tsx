@@ -1,6 +1,5 @@
 // The rows that show one hospital in a list: a card in the hospital lists, a flat row with a divider in the
 // search results. Both read the same seven keys and hand nothing to the tap callback.
-import { assetUrl } from '@framework/core/asset';
 import { hospitalDistanceText } from './hospital_distance';
 import { HospitalRankBadge } from './hospital_rank_badge';
 import { NetworkImage } from './network_image';
@@ -49,7 +48,7 @@ function hospitalRow({ hospital, onTap }: HospitalRowProps, className: string) {
           )}
           <TagChips tags={tagParser.getTagList(hospital.tags)} chipClassName="mv-hospital-tag" />
           <div className="mv-hospital-location">
-            <img className="mv-hospital-location-icon" src={assetUrl('assets/images/location.png')} alt="" />
+            <span className="mv-hospital-location-icon" />
             <span className="mv-hospital-distance">{hospitalDistanceText(hospital.distance)}</span>
             <span className="mv-hospital-address">{hospital.address ?? ''}</span>
           </div>
