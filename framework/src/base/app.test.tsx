@@ -11,6 +11,7 @@ import { usePageRoute, useWhenOpened } from '@framework/core/page_route_context'
 import { DialogTool } from '@framework/widgets/dialog/dialog_tool';
 import { IsAppBar } from '@framework/widgets/is_app_bar';
 import { App, UPDATE_DELAY_MS } from './app';
+import { PAGE_TRANSITION_MS } from './navigator_view';
 import { RootPageWidget } from './root_page_widget';
 
 function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => void, preparedRoute?: string) {
@@ -95,6 +96,20 @@ describe('App root and navigator', () => {
     expect([routeLayer('home').style.visibility, routeLayer('home').hasAttribute('inert')]).toEqual(['hidden', true]);
     expect(routeLayer('home').querySelector('.st-route-shield')).toBeNull();
     expect(routeLayer('form').style.visibility).toBe('visible');
+  });
+
+  it('a page opened from its preparation is shown at once and takes taps when its slide has ended; one opened fresh takes them at once', () => {
+    vi.useFakeTimers();
+    renderApp({ ...routes, confirm: () => <button>book</button> });
+    const argument = { slot: 'early' };
+    act(() => void STBridge().prepare('confirm', argument));
+    act(() => void STBridge().open('confirm', argument));
+    expect([routeLayer('confirm').style.opacity, routeLayer('confirm').style.visibility, routeLayer('confirm').hasAttribute('inert')]).toEqual(['', 'visible', true]);
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect([routeLayer('confirm').hasAttribute('inert'), routeLayer('home').hasAttribute('inert')]).toEqual([false, true]);
+
+    act(() => void STBridge().open('form'));
+    expect(routeLayer('form').hasAttribute('inert')).toBe(false);
   });
 
   it('routes browser back through the top page back guard; closed by back, the opener gets no value', async () => {

@@ -3,7 +3,8 @@
 // under it stays visible until the slide has ended. Pages may be `React.lazy` components (their own chunks).
 // A page prepared ahead is rendered transparent, inert and behind the others, as one more keyed entry, so
 // that when it is opened it keeps what it has rendered; one prepared after the first render is rendered as
-// a transition, in slices between the frames of what is shown.
+// a transition, in slices between the frames of what is shown. A page opened from its preparation stays
+// inert through its slide and takes taps and focus when the slide has ended.
 import { memo, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageRouteContext } from '@framework/core/page_route_context';
@@ -85,6 +86,8 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
   const rendered = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   const [arrived] = useState(() => new WeakSet<PageRoute>(stack.entries));
   const [, setTick] = useState(0);
+  const [renderedAhead] = useState(() => new WeakSet<PageRoute>());
+  if (prepared) renderedAhead.add(prepared);
   const topIndex = lastPageIndex(entries);
   const topPage = entries[topIndex];
   const entering = topPage !== undefined && !arrived.has(topPage);
@@ -107,6 +110,10 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
         // technology; it turns inert with the end of the slide, when it is hidden (made inert at once, its
         // whole tree would be styled again before the first frame of the slide).
         const slidOver = index === underIndex;
+        // Leaving inert restyles and lays out a page's whole tree: at the opening of a page rendered ahead,
+        // that would come before its first replies are drawn, so it is left with the end of the slide,
+        // together with the page under turning inert.
+        const openedAhead = route === topPage && entering && renderedAhead.has(route);
         const visible = !ahead && (index >= topIndex || slidOver);
         const style: CSSProperties = ahead ? PREPARED_STYLE : visible ? { zIndex: index, visibility: 'visible' } : hiddenStyle(index);
         const className =
@@ -119,7 +126,7 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
             className={className}
             data-route={route.name}
             style={style}
-            inert={ahead || (index < topIndex && !slidOver)}
+            inert={ahead || openedAhead || (index < topIndex && !slidOver)}
             aria-hidden={visible && !slidOver ? undefined : true}
           >
             <PageRouteContext.Provider value={route}>
