@@ -75,10 +75,12 @@ test('a tap shows the controls, which fade after 3 s; a double tap plays and pau
   await expect.poll(async () => (await mediaState(tile)).paused).toBe(true);
 
   await tile.click(TOP_OF_TILE);
+  // The 3 s run from the tap, not from the checks below, which take their own time on a busy machine.
+  const tappedAt = Date.now();
   await expect(bar).toBeVisible();
   await expect(bar).toHaveCSS('opacity', '1');
   await expect(bar.locator('.mv-video-time')).toHaveText(/^\d\d:\d\d\/\d\d:\d\d$/);
-  await page.waitForTimeout(2_500);
+  await page.waitForTimeout(Math.max(0, 2_500 - (Date.now() - tappedAt)));
   await expect(bar).toHaveCSS('opacity', '1');
   await expect(bar).toHaveCSS('opacity', '0', { timeout: 1_500 });
   await expect(bar).toHaveCount(0, { timeout: 1_500 });
