@@ -147,14 +147,21 @@ test('the load-more spinner turns only in view while more is coming; the home ca
   // Shown, the carousel turns by itself.
   await expect.poll(turned, { timeout: 6000 }).toBeGreaterThan(0);
 
+  const spinner = '[data-route="hospital_list_page"] .mv-load-more-spinner';
+  // Every start of the spinner's turn from the tap on.
+  await page.evaluate((css) => {
+    const counted = window as { spinnerStarts?: number };
+    counted.spinnerStarts = 0;
+    document.addEventListener('animationstart', (event) => void ((event.target as Element).matches(css) && (counted.spinnerStarts! += 1)), true);
+  }, spinner);
   await page.getByRole('button', { name: '更多' }).click();
   const list = route(page, 'hospital_list_page');
   await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
-  const spinner = '[data-route="hospital_list_page"] .mv-load-more-spinner';
   await page.waitForTimeout(300);
   const coveredAt = await turned();
-  // Out of view below the rows: still.
+  // Out of view below the rows that came with more: still, and it never started turning.
   expect(await runningAnimations(page, spinner)).toBe(0);
+  expect(await page.evaluate(() => (window as { spinnerStarts?: number }).spinnerStarts)).toBe(0);
 
   // In view while the next page is on its way: turning.
   await gateway.fault('/hospital-api/hospital', { delayMs: 1500, times: 1 });

@@ -24,6 +24,10 @@ export function useLoadMore(
     return new Controller(() => void latestLoadMore.current());
   });
   const hasMore = state?.hasMore ?? false;
+  // Taken while the owner renders, so that the footer, rendered after it, draws the new value in the same
+  // render instead of a second one after the commit. The effect tells the footer again when a render that
+  // took another value was thrown away.
+  controller.followWhileRendering(hasMore);
   useEffect(() => {
     controller.hasMore = hasMore;
   }, [controller, hasMore]);
