@@ -53,7 +53,10 @@ test('"更多" finds the hospital list downloaded and prepared; the list asks fo
   await list.evaluate((element) => void ((window as { preparedList?: Element }).preparedList = element));
   expect(await requestsSince(gateway, before)).toEqual([]);
 
+  const homeCard = await page.locator('[data-route="index_page"] .mv-hospital-card').first().boundingBox();
   await page.getByRole('button', { name: '更多' }).click();
+  // A tap on the home tab while the list slides in over it does nothing.
+  await page.mouse.click(homeCard!.x + 10, homeCard!.y + 10);
   await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
   expect(await list.evaluate((element) => element === (window as { preparedList?: Element }).preparedList)).toBe(true);
   await page.waitForTimeout(500);
@@ -65,6 +68,7 @@ test('"更多" finds the hospital list downloaded and prepared; the list asks fo
     '/hospital-api/bannerInfo/query dept',
   ]);
   expect(listChunks()).toEqual(downloadedBeforeTap);
+  await expect(route(page, 'hospital_detail_page')).toHaveCount(0);
 
   // The collapsed panel's replies are there when it opens, without asking again.
   await list.getByRole('button', { name: '全部科室' }).click();
