@@ -112,10 +112,15 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
         const slidOver = index === underIndex;
         // Leaving inert restyles and lays out a page's whole tree: at the opening of a page rendered ahead,
         // that would come before its first replies are drawn, so it is left with the end of the slide,
-        // together with the page under turning inert.
+        // together with the page under turning inert. So is its `pointer-events: none`, which every element
+        // of the page inherits: dropped at the opening, it would restyle them all in the slide's first frame.
         const openedAhead = route === topPage && entering && renderedAhead.has(route);
         const visible = !ahead && (index >= topIndex || slidOver);
-        const style: CSSProperties = ahead ? PREPARED_STYLE : visible ? { zIndex: index, visibility: 'visible' } : hiddenStyle(index);
+        const style: CSSProperties = ahead
+          ? PREPARED_STYLE
+          : visible
+            ? { zIndex: index, visibility: 'visible', pointerEvents: openedAhead ? 'none' : undefined }
+            : hiddenStyle(index);
         const className =
           route.kind === 'page'
             ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`
