@@ -108,7 +108,7 @@ describe('App root and navigator', () => {
     act(() => void STBridge().open('confirm', argument));
     expect([routeLayer('confirm').style.opacity, routeLayer('confirm').style.visibility, routeLayer('confirm').hasAttribute('inert')]).toEqual(['', 'visible', true]);
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
-    expect([routeLayer('confirm').hasAttribute('inert'), routeLayer('home').hasAttribute('inert')]).toEqual([false, true]);
+    expect([routeLayer('confirm').hasAttribute('inert'), routeLayer('confirm').style.pointerEvents, routeLayer('home').hasAttribute('inert')]).toEqual([false, '', true]);
 
     act(() => void STBridge().open('form'));
     expect(routeLayer('form').hasAttribute('inert')).toBe(false);
