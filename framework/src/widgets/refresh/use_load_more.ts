@@ -25,12 +25,12 @@ export function useLoadMore(
   });
   const hasMore = state?.hasMore ?? false;
   // Taken while the owner renders, so that the footer, rendered after it, draws the new value in the same
-  // render instead of a second one after the commit. The effect tells the footer again when a render that
-  // took another value was thrown away.
+  // render instead of a second one after the commit. After each commit the committed value is set again,
+  // which tells the footer when a render that took another value was thrown away.
   controller.followWhileRendering(hasMore);
   useEffect(() => {
     controller.hasMore = hasMore;
-  }, [controller, hasMore]);
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
