@@ -53,7 +53,10 @@ test('"更多" finds the hospital list downloaded and prepared; the list asks fo
   await list.evaluate((element) => void ((window as { preparedList?: Element }).preparedList = element));
   expect(await requestsSince(gateway, before)).toEqual([]);
 
+  const homeCard = await page.locator('[data-route="index_page"] .mv-hospital-card').first().boundingBox();
   await page.getByRole('button', { name: '更多' }).click();
+  // A tap on the home tab while the list slides in over it does nothing.
+  await page.mouse.click(homeCard!.x + 10, homeCard!.y + 10);
   await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
   expect(await list.evaluate((element) => element === (window as { preparedList?: Element }).preparedList)).toBe(true);
   await page.waitForTimeout(500);
@@ -65,6 +68,7 @@ test('"更多" finds the hospital list downloaded and prepared; the list asks fo
     '/hospital-api/bannerInfo/query dept',
   ]);
   expect(listChunks()).toEqual(downloadedBeforeTap);
+  await expect(route(page, 'hospital_detail_page')).toHaveCount(0);
 
   // The collapsed panel's replies are there when it opens, without asking again.
   await list.getByRole('button', { name: '全部科室' }).click();
@@ -147,14 +151,21 @@ test('the load-more spinner turns only in view while more is coming; the home ca
   // Shown, the carousel turns by itself.
   await expect.poll(turned, { timeout: 6000 }).toBeGreaterThan(0);
 
+  const spinner = '[data-route="hospital_list_page"] .mv-load-more-spinner';
+  // Every start of the spinner's turn from the tap on.
+  await page.evaluate((css) => {
+    const counted = window as { spinnerStarts?: number };
+    counted.spinnerStarts = 0;
+    document.addEventListener('animationstart', (event) => void ((event.target as Element).matches(css) && (counted.spinnerStarts! += 1)), true);
+  }, spinner);
   await page.getByRole('button', { name: '更多' }).click();
   const list = route(page, 'hospital_list_page');
   await expect(list.locator('.mv-hospital-card')).toHaveCount(20);
-  const spinner = '[data-route="hospital_list_page"] .mv-load-more-spinner';
   await page.waitForTimeout(300);
   const coveredAt = await turned();
-  // Out of view below the rows: still.
+  // Out of view below the rows that came with more: still, and it never started turning.
   expect(await runningAnimations(page, spinner)).toBe(0);
+  expect(await page.evaluate(() => (window as { spinnerStarts?: number }).spinnerStarts)).toBe(0);
 
   // In view while the next page is on its way: turning.
   await gateway.fault('/hospital-api/hospital', { delayMs: 1500, times: 1 });

@@ -21,6 +21,8 @@ function renderApp(routes: RouteTable, initialRoute = 'home', onUpdate?: () => v
 }
 
 const routeLayer = (name: string) => document.querySelector<HTMLElement>(`.st-route[data-route="${name}"]`)!;
+/** The navigator's shield over the page under a sliding page. */
+const shield = () => document.querySelector<HTMLElement>('.st-navigator > .st-route-shield')!;
 
 function Home() {
   const [result, setResult] = useState('none');
@@ -82,7 +84,7 @@ describe('App root and navigator', () => {
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open form'));
     // While the form slides in, the page under it is shielded from taps and hidden from assistive technology.
-    expect([routeLayer('home').querySelector('.st-route-shield') !== null, routeLayer('home').getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect([shield().dataset.shielding, shield().style.zIndex, routeLayer('home').getAttribute('aria-hidden')]).toEqual(['true', routeLayer('home').style.zIndex, 'true']);
     await act(async () => fireEvent.click(screen.getByText('save')));
     expect(screen.getByText('result {"success":true}')).toBeTruthy();
     expect(screen.getByText('count 1')).toBeTruthy();
@@ -94,7 +96,7 @@ describe('App root and navigator', () => {
     act(() => fireEvent.click(screen.getByText('open form')));
     act(() => vi.advanceTimersByTime(400));
     expect([routeLayer('home').style.visibility, routeLayer('home').hasAttribute('inert')]).toEqual(['hidden', true]);
-    expect(routeLayer('home').querySelector('.st-route-shield')).toBeNull();
+    expect(shield().dataset.shielding).toBe('false');
     expect(routeLayer('form').style.visibility).toBe('visible');
   });
 
@@ -106,7 +108,7 @@ describe('App root and navigator', () => {
     act(() => void STBridge().open('confirm', argument));
     expect([routeLayer('confirm').style.opacity, routeLayer('confirm').style.visibility, routeLayer('confirm').hasAttribute('inert')]).toEqual(['', 'visible', true]);
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
-    expect([routeLayer('confirm').hasAttribute('inert'), routeLayer('home').hasAttribute('inert')]).toEqual([false, true]);
+    expect([routeLayer('confirm').hasAttribute('inert'), routeLayer('confirm').style.pointerEvents, routeLayer('home').hasAttribute('inert')]).toEqual([false, '', true]);
 
     act(() => void STBridge().open('form'));
     expect(routeLayer('form').hasAttribute('inert')).toBe(false);

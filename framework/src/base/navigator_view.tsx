@@ -106,16 +106,21 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
     <div className="st-navigator">
       {rendered.map((route, index) => {
         const ahead = route === prepared && index === entries.length;
-        // The page under one sliding in stays visible under a shield that takes its taps, hidden from assistive
-        // technology; it turns inert with the end of the slide, when it is hidden (made inert at once, its
-        // whole tree would be styled again before the first frame of the slide).
+        // The page under one sliding in stays visible under the shield, hidden from assistive technology; it
+        // turns inert with the end of the slide, when it is hidden (made inert at once, its whole tree would
+        // be styled again before the first frame of the slide).
         const slidOver = index === underIndex;
         // Leaving inert restyles and lays out a page's whole tree: at the opening of a page rendered ahead,
         // that would come before its first replies are drawn, so it is left with the end of the slide,
-        // together with the page under turning inert.
+        // together with the page under turning inert. So is its `pointer-events: none`, which every element
+        // of the page inherits: dropped at the opening, it would restyle them all in the slide's first frame.
         const openedAhead = route === topPage && entering && renderedAhead.has(route);
         const visible = !ahead && (index >= topIndex || slidOver);
-        const style: CSSProperties = ahead ? PREPARED_STYLE : visible ? { zIndex: index, visibility: 'visible' } : hiddenStyle(index);
+        const style: CSSProperties = ahead
+          ? PREPARED_STYLE
+          : visible
+            ? { zIndex: index, visibility: 'visible', pointerEvents: openedAhead ? 'none' : undefined }
+            : hiddenStyle(index);
         const className =
           route.kind === 'page'
             ? `st-route st-page${route === topPage && entering ? ' st-page-enter' : ''}`
@@ -140,10 +145,12 @@ export function NavigatorView({ stack, routes }: { stack: PageStack; routes: Rou
                 </PageErrorBoundary>
               </ShownContext.Provider>
             </PageRouteContext.Provider>
-            {slidOver && <div className="st-route-shield" />}
           </div>
         );
       })}
+      {/* Over the page under a sliding page, taking its taps; one element for every slide, so that a slide
+          only switches it on rather than adding it to that page's tree. */}
+      <div className="st-route-shield" style={underIndex >= 0 ? { zIndex: underIndex } : undefined} data-shielding={underIndex >= 0} />
     </div>
   );
 }

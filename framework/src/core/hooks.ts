@@ -128,24 +128,36 @@ export function useEventCallback<A extends unknown[], R>(handler: (...args: A) =
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
+/** What an observer last reported, and of which element. */
+interface Sighting {
+  readonly target: Element | null;
+  readonly inView: boolean;
+}
+
+const UNSEEN: Sighting = { target: null, inView: false };
+
 /**
  * Whether `element` lies at least partly inside the viewport and the scroll areas around it (false before
  * it is known); followed with an IntersectionObserver, so nothing is read from the layout. Where the
- * browser has none, always true.
+ * browser has none, always true. An element watched again after a pause (`element` null in between) is
+ * false until it has been seen again.
  */
 export function useInView(element: Element | null): boolean {
-  const [inView, setInView] = useState(false);
+  const [sighting, setSighting] = useState(UNSEEN);
   useEffect(() => {
     if (!element) return undefined;
     if (typeof IntersectionObserver === 'undefined') {
-      setInView(true);
+      setSighting({ target: element, inView: true });
       return undefined;
     }
-    const observer = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting));
+    const observer = new IntersectionObserver((entries) => setSighting({ target: element, inView: entries[entries.length - 1].isIntersecting }));
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      setSighting((last) => (last.inView ? UNSEEN : last));
+    };
   }, [element]);
-  return inView;
+  return element !== null && sighting.target === element && sighting.inView;
 }
 
 /** Whether `next` holds the rows of `shown` and more after them: a page appended. */

@@ -36,6 +36,14 @@ export class LoadMoreController {
     for (const listener of [...this.hasMoreListeners]) listener();
   }
 
+  /**
+   * Sets `hasMore` without telling the listeners: for an owner's render, whose footer reads the value when it
+   * renders next. Telling them would update the footer while another component renders.
+   */
+  followWhileRendering(value: boolean): void {
+    this._hasMore = value;
+  }
+
   /** Calls `listener` on each change of `hasMore`; the returned function stops it. */
   subscribe(listener: () => void): () => void {
     this.hasMoreListeners.add(listener);
@@ -69,12 +77,15 @@ function LoadMoreFooter({ controller }: { controller: LoadMoreController }) {
     (changed) => controller.subscribe(changed),
     () => controller.hasMore,
   );
-  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
-  const inView = useInView(footer);
-  const turning = useShown() && inView && hasMore;
+  const [spinner, setSpinner] = useState<HTMLDivElement | null>(null);
+  const shown = useShown();
+  // Watched only while it could turn, and seen afresh each time: where it was when nothing more came says
+  // nothing of where the rows that came with more have pushed it.
+  const inView = useInView(shown && hasMore ? spinner : null);
+  const turning = shown && hasMore && inView;
   return (
-    <div ref={setFooter} className="mv-load-more-footer" style={{ opacity: hasMore ? 1 : 0 }} aria-hidden={!hasMore}>
-      <div className="mv-load-more-spinner" data-turning={turning} role="progressbar" aria-label="加载中" />
+    <div className="mv-load-more-footer" style={{ opacity: hasMore ? 1 : 0 }} aria-hidden={!hasMore}>
+      <div ref={setSpinner} className="mv-load-more-spinner" data-turning={turning} role="progressbar" aria-label="加载中" />
     </div>
   );
 }

@@ -24,9 +24,13 @@ export function useLoadMore(
     return new Controller(() => void latestLoadMore.current());
   });
   const hasMore = state?.hasMore ?? false;
+  // Taken while the owner renders, so that the footer, rendered after it, draws the new value in the same
+  // render instead of a second one after the commit. After each commit the committed value is set again,
+  // which tells the footer when a render that took another value was thrown away.
+  controller.followWhileRendering(hasMore);
   useEffect(() => {
     controller.hasMore = hasMore;
-  }, [controller, hasMore]);
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
