@@ -82,6 +82,17 @@ test('the app takes over the painted splash in place and adds "跳过"', async (
   await expect(page.locator('[data-route="launch_page"] .launch-screen')).toHaveCount(1);
 });
 
+test('errors made once the app has started carry their stacks', async ({ page }) => {
+  await seedPreferences(page, CONSENT);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  const stack = await page.evaluate(() => {
+    const made = () => new Error('made in the page');
+    return made().stack ?? '';
+  });
+  expect(stack).toMatch(/^Error: made in the page\n\s+at made /);
+});
+
 /** Holds every response for `picture` until the returned release is called. */
 async function holdPicture(page: Page, picture: RegExp): Promise<() => void> {
   let release!: () => void;

@@ -17,8 +17,9 @@
 // patient. Signed in with 265 registration orders, the frames while scrolling through the whole order list
 // (the list appending its pages on the way) are printed against the frame targets, with the count of frames
 // over 20 ms against the 5 % of them that the 95th percentile allows. Then Lighthouse's mobile figures of the app
-// on a first and a later run. Last, the video compression figure (tools/bench_compression.ts). `--only` takes a
-// comma-separated list of figure groups and measures only those (a figure left out prints as "-").
+// on a first and a later run (each the median of as many runs). Last, the video compression figure
+// (tools/bench_compression.ts). `--only` takes a comma-separated list of figure groups and measures only those (a
+// figure left out prints as "-").
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
@@ -630,9 +631,10 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function medianFigures(runs: Figures[]): Figures {
-  const keys = Object.keys(runs[0]) as (keyof Figures)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as unknown as Figures;
+/** Each figure's median over `runs`. */
+function medianFigures<T extends object>(runs: readonly T[]): T {
+  const keys = Object.keys(runs[0]) as (keyof T)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key] as number))])) as T;
 }
 
 async function medianOf(runs: number, measureOnce: () => Promise<number>): Promise<number> {
@@ -685,8 +687,15 @@ async function printAppFigures(browser: Browser, origin: string, gateway: Gatewa
   const splashLimitMs = startup ? await medianOf(runs, () => timeToShown(browser, `${origin}/bench_splash_limit.html`, SPLASH_SHOWN, true)) : Number.NaN;
   const consentMs = startup ? await medianOf(runs, () => timeToShown(browser, appUrl, CONSENT_SHOWN, false)) : Number.NaN;
   const lighthouse = groups.has('lighthouse');
-  const firstRun = lighthouse ? await lighthouseRun(appUrl, false) : undefined;
-  const laterRun = lighthouse ? await lighthouseRun(appUrl, true) : undefined;
+  // Each of `runs` times: the TBT of one run swings by tens of ms on the same build (a task of Lighthouse's own
+  // tracing at the page's start falls in the measured window or not).
+  const lighthouseRuns = async (later: boolean) => {
+    const figures: LighthouseFigures[] = [];
+    for (let i = 0; i < runs; i++) figures.push(await lighthouseRun(appUrl, later));
+    return medianFigures(figures);
+  };
+  const firstRun = lighthouse ? await lighthouseRuns(false) : undefined;
+  const laterRun = lighthouse ? await lighthouseRuns(true) : undefined;
   // Labels padded by display width (a Chinese character takes two columns).
   const label = (text: string) => text + ' '.repeat(Math.max(1, 34 - [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 2 : 1), 0)));
   const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(12);
