@@ -77,7 +77,7 @@ test('"更多" finds the hospital list downloaded and prepared; the list asks fo
   expect(await requestsSince(gateway, before + 5)).toEqual([]);
 });
 
-test('a bookable slot finds the confirmation downloaded; the confirmation asks for the rules and the patients once each; the wheels download at the selector', async ({ page, gateway }) => {
+test('a bookable slot finds the confirmation downloaded; the confirmation asks for the rules and the patients once each and finds the pictures of its patient rows loaded; the wheels download at the selector', async ({ page, gateway }) => {
   await seedPatients(gateway, '13800138000', [{ realName: '王建国' }]);
   const scripts = scriptRequests(page);
   await logInThroughLoginPage(page, gateway, '13800138000');
@@ -89,6 +89,10 @@ test('a bookable slot finds the confirmation downloaded; the confirmation asks f
   await page.waitForLoadState('networkidle');
   const downloadedBeforeTap = new Set(scripts);
   const before = (await sentRequests(gateway)).length;
+  const picturesAfterTap: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') picturesAfterTap.push(request.url());
+  });
 
   await slot.click();
   const confirmation = route(page, 'confirm_scheduling_page');
@@ -100,8 +104,9 @@ test('a bookable slot finds the confirmation downloaded; the confirmation asks f
     '/common-appoint-api/user/appoint/getAppointmentRuleSpecification',
     '/hospital-api/UserVisitInfo/getAll',
   ]);
-  // The page came with its chunk fetched ahead, and without the wheels.
+  // The page came with its chunk fetched ahead, and without the wheels; its rows drew pictures already in memory.
   expect(scripts.filter((url) => !downloadedBeforeTap.has(url))).toEqual([]);
+  expect(picturesAfterTap).toEqual([]);
 
   const wheels: string[] = [];
   page.on('response', async (response) => {

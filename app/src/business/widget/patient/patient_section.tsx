@@ -1,5 +1,6 @@
 // The patient section of the booking confirmations: its title with the note on patients, one row per patient
 // (name, sex, masked mobile, "禁用" badge, edit icon) and, below the limit (six unless given), "创建就诊人".
+import { useEffect } from 'react';
 import { onActivationKey } from '@framework/core/activation_key';
 import { assetUrl } from '@framework/core/asset';
 import { StringUtil } from '@framework/util/string_util';
@@ -10,6 +11,23 @@ import './patient_section.css';
 
 /** Profiles a user may have; the create row shows below it. */
 export const MAX_PATIENTS = 6;
+
+const MARKED_ICON = 'assets/images/select_icon.png';
+const UNMARKED_ICON = 'assets/images/unselect_icon.png';
+const EDIT_ICON = 'assets/images/edit_icon.png';
+
+/**
+ * The rows' pictures, loaded when a section is first drawn (on a page prepared ahead, before its rows come)
+ * and held for the session, so that the rows find them in memory and their drawing starts no load.
+ */
+let rowIcons: readonly HTMLImageElement[] | undefined;
+function loadRowIcons(): void {
+  rowIcons ??= [MARKED_ICON, UNMARKED_ICON, EDIT_ICON].map((path) => {
+    const image = new Image();
+    image.src = assetUrl(path);
+    return image;
+  });
+}
 
 const ABOUT_PATIENTS = '网站实行实名制预约，如果预约时填写的信息和实际就诊时出示的信息不一致，是无法保证成功取号的。';
 
@@ -33,7 +51,7 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
   return (
     <div className="mv-confirm-patient" onClick={choose}>
       <div className="mv-confirm-patient-choice" role="radio" aria-checked={marked} aria-disabled={!usable} tabIndex={0} onKeyDown={onActivationKey(choose)}>
-        <img className="mv-confirm-mark" src={assetUrl(marked ? 'assets/images/select_icon.png' : 'assets/images/unselect_icon.png')} alt="" />
+        <img className="mv-confirm-mark" src={assetUrl(marked ? MARKED_ICON : UNMARKED_ICON)} alt="" />
         <span className={marked ? 'mv-confirm-patient-text mv-confirm-patient-marked' : 'mv-confirm-patient-text'}>{line}</span>
         {person.status === -1 && <span className="mv-confirm-disabled">禁用</span>}
       </div>
@@ -47,7 +65,7 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
             onEdit();
           }}
         >
-          <img src={assetUrl('assets/images/edit_icon.png')} alt="" />
+          <img src={assetUrl(EDIT_ICON)} alt="" />
         </button>
       )}
     </div>
@@ -55,6 +73,7 @@ function PatientRow({ person, marked, onChoose, onEdit }: { person: PersonBean; 
 }
 
 export function PatientSection({ persons, chosen, onChoose, onEdit, onCreate, limit = MAX_PATIENTS, className }: PatientSectionProps) {
+  useEffect(loadRowIcons, []);
   return (
     <section className={['mv-confirm-card', className].filter(Boolean).join(' ')} aria-label="选择就诊人">
       <div className="mv-confirm-heading-row">
